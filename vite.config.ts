@@ -1,0 +1,54 @@
+import { defineConfig } from 'vitest/config';
+import type { Plugin } from 'vite';
+import { cpSync, existsSync, readdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+const www = resolve(import.meta.dirname, 'www');
+const out = resolve(import.meta.dirname, 'dist/www');
+
+/** Files the app reads at run time by address (config, languages, templates, pictures, outside stand-ins). */
+function copyRuntimeFiles(): Plugin {
+  return {
+    name: 'copy-runtime-files',
+    apply: 'build',
+    closeBundle() {
+      for (const dir of ['json', 'lang', 'images', 'font', 'css', 'lib/standins']) {
+        if (existsSync(join(www, dir))) cpSync(join(www, dir), join(out, dir), { recursive: true });
+      }
+      cpSync(join(www, 'js/store.js'), join(out, 'js/store.js'));
+      for (const screen of readdirSync(join(www, 'components'))) {
+        const templates = join(www, 'components', screen, 'template');
+        if (existsSync(templates)) cpSync(templates, join(out, 'components', screen, 'template'), { recursive: true });
+      }
+    },
+  };
+}
+
+export default defineConfig({
+  root: www,
+  // Relative addresses everywhere: the same build runs from the web host and from the device's file system.
+  base: './',
+  publicDir: false,
+  build: {
+    outDir: out,
+    emptyOutDir: true,
+    target: 'es2020',
+    modulePreload: false,
+    sourcemap: true,
+    rollupOptions: {
+      input: { index: resolve(www, 'html/index.html') },
+    },
+  },
+  server: {
+    proxy: {
+      '/store': 'http://localhost:8080',
+      '/is': 'http://localhost:8080',
+    },
+  },
+  plugins: [copyRuntimeFiles()],
+  test: {
+    root: import.meta.dirname,
+    environment: 'happy-dom',
+    include: ['www/**/*.test.ts', 'sim/**/*.test.ts', 'tests/unit/**/*.test.ts'],
+  },
+});

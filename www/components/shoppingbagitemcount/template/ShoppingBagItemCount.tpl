@@ -1,0 +1,1 @@
+<span class="shoppingbag-count">{{count}}</span>

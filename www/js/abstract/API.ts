@@ -1,0 +1,139 @@
+import { Clazz } from '../framework/Class';
+import { Base } from '../framework/Base';
+import { request } from '../platform/http';
+import { showBusy, hideBusy, blockTouch, unblockTouch } from '../platform/overlay';
+import { showNotice } from '../platform/notice';
+import { getConfig } from '../config';
+import { isOnline } from '../common/platform';
+import { localStorageGet } from '../common/storage';
+import { getActiveLang, getString } from '../common/language';
+import type { QueryValue, ServiceReply, ServiceRequest } from '../types/service';
+
+/** Every request waits this long for its reply. */
+export const SERVICE_TIMEOUT_MS = 90000;
+
+const OFFLINE_TEXT: Record<string, string> = {
+  en: 'Unable to connect to internet. Please try again later.',
+  fr: 'Impossible de se connecter à internet. Veuillez réessayer plus tard.',
+};
+
+/** Name/value pairs in bracket form, each part percent-encoded (blanks as "+"). */
+function encodePairs(prefix: string, value: QueryValue, out: string[]): void {
+  if (Array.isArray(value)) {
+    value.forEach((item, i) => {
+      const nested = typeof item === 'object' && item !== null;
+      encodePairs(prefix + '[' + (nested ? i : '') + ']', item, out);
+    });
+  } else if (typeof value === 'object' && value !== null) {
+    for (const [name, item] of Object.entries(value)) encodePairs(prefix + '[' + name + ']', item, out);
+  } else {
+    const text = value === null || value === undefined ? '' : String(value);
+    out.push(encodeURIComponent(prefix) + '=' + encodeURIComponent(text));
+  }
+}
+
+export function encodeParams(param: Record<string, QueryValue>): string {
+  const out: string[] = [];
+  for (const [name, value] of Object.entries(param)) encodePairs(name, value, out);
+  return out.join('&').replace(/%20/g, '+');
+}
+
+/**
+ * The query string of a request: the pairs built encoded and then decoded once,
+ * so values travel as the caller gave them (a blank as "+"), then "&" and "_=" with the time.
+ */
+export function buildQuery(param: Record<string, QueryValue> | undefined, now: number): string {
+  const pairs = param ? decodeURIComponent(encodeParams(param)) : '';
+  return (pairs ? pairs + '&' : '') + '_=' + now;
+}
+
+/** The full request address, including a GET's body text. */
+export function buildAddress(req: ServiceRequest, now: number): string {
+  let address = getConfig().apiAddress.host + req.webserviceurl + '?' + buildQuery(req.param, now);
+  if (req.requestMethod === 'GET' && req.requestPostBody !== undefined && req.requestPostBody !== '') {
+    address += '&' + (typeof req.requestPostBody === 'string' ? req.requestPostBody : encodeParams(req.requestPostBody));
+  }
+  return address;
+}
+
+/** The session headers, read from storage at the moment of sending: the signed-in pair, else the guest pair. */
+export function sessionHeaders(): Record<string, string> {
+  const signedIn = localStorageGet('WCToken');
+  if (signedIn) return { WCToken: signedIn, WCTrustedToken: localStorageGet('WCTrustedToken') ?? '' };
+  const guest = localStorageGet('guestWCToken');
+  if (guest) return { WCToken: guest, WCTrustedToken: localStorageGet('guestWCTrustedToken') ?? '' };
+  return {};
+}
+
+function offlineNotice(): void {
+  const lang = getActiveLang();
+  const text = getString(lang, 'smoke1');
+  showNotice(typeof text === 'string' ? text : (OFFLINE_TEXT[lang] ?? OFFLINE_TEXT['en']!));
+}
+
+/** A reply that is neither a record nor null cannot be an envelope. */
+function isEnvelope(value: unknown): value is ServiceReply | null {
+  return value === null || (typeof value === 'object' && !Array.isArray(value));
+}
+
+type Success = (reply: ServiceReply | null) => void;
+
+/** The service client base: the only way to the commerce service. */
+export const API = Clazz.extend(Base, {
+  categoryTree: null as unknown,
+
+  getTimeStamp(): number {
+    return Date.now();
+  },
+
+  /** Sends the request; answers false when it refused to send (offline). The reply only reaches `onSuccess`. */
+  ajaxRequest(req: ServiceRequest, onSuccess?: Success, _onFailure?: unknown): false | void {
+    const quiet = req.webserviceurl.startsWith(getConfig().apiAddress.searchApi);
+    if (!quiet) {
+      showBusy();
+      blockTouch();
+    }
+    const address = buildAddress(req, this.getTimeStamp());
+    if (!navigator.onLine || !isOnline()) {
+      hideBusy();
+      offlineNotice();
+      unblockTouch();
+      return false;
+    }
+    const body = req.requestMethod === 'GET' || req.requestPostBody === undefined
+      ? undefined
+      : typeof req.requestPostBody === 'string' ? req.requestPostBody : JSON.stringify(req.requestPostBody);
+    void request<unknown>({
+      url: address,
+      method: req.requestMethod,
+      dataType: 'json',
+      contentType: req.contentType,
+      body,
+      timeout: SERVICE_TIMEOUT_MS,
+      cache: false,
+      beforeSend: (headers) => Object.assign(headers, sessionHeaders()),
+      accept: isEnvelope,
+    }).then((result) => {
+      if (result.ok && typeof onSuccess === 'function') onSuccess(result.value as ServiceReply | null);
+    });
+  },
+
+  loadCategoryTree(address: string, onLoaded?: (tree: Document) => void, onFailure?: (failure: { status: string }) => void): void {
+    this.ajaxRequest(this.getCategoryTreeRequestHeader(address), (reply) => {
+      if (reply === null) {
+        onFailure?.({ status: 'Category load failure' });
+        return;
+      }
+      const text = typeof reply === 'string' ? reply : JSON.stringify(reply);
+      onLoaded?.(new DOMParser().parseFromString(text, 'text/xml'));
+    });
+  },
+
+  getCategoryTreeRequestHeader(address: string): ServiceRequest {
+    return { contentType: 'text/xml; charset=utf-8', requestMethod: 'GET', dataType: 'json', webserviceurl: address };
+  },
+});
+
+Clazz.createPackage('com.js.abstract').API = API;
+
+export default API;

@@ -1,0 +1,160 @@
+import { Clazz } from '../framework/Class';
+import { hasher } from '../platform/hasher';
+import { request, setDefaultFailureHandler, type TransportFailure } from '../platform/http';
+import { onLoadFailure } from '../platform/loader';
+import { hideBusy, pageState } from '../platform/overlay';
+import { showNotice } from '../platform/notice';
+import { common } from '../common';
+import { widgetTag } from '../common/chrome';
+import { getConfig } from '../config';
+import type { Config } from '../types/config';
+import { chooseLanguage, FRENCH_HOST_WORD } from './language';
+import { OUTSIDE, loadScript } from './outside';
+import { attachTapDelayRemover } from '../platform/tapDelay';
+
+const FALLBACK_NOTICES: Record<string, Record<string, string>> = {
+  smoke1: { en: 'Unable to connect to internet. Please try again later.', fr: 'Impossible de se connecter à internet. Veuillez réessayer plus tard.' },
+  smoke2: { en: 'Service temporarily unavailable. Please try again later.', fr: 'Service momentanément indisponible. Veuillez réessayer plus tard.' },
+};
+
+/** A notice by its message key, in the stored language (fixed texts while the table is not loaded). */
+export function sharedNotice(key: 'smoke1' | 'smoke2'): void {
+  const lang = common.localStorageGet('language') || 'en';
+  const value = common.getString(lang, key);
+  showNotice(typeof value === 'string' ? value : (FALLBACK_NOTICES[key]![lang] ?? FALLBACK_NOTICES[key]!['en']!));
+}
+
+/**
+ * The shared failure notices by transport status. A reply that does not parse
+ * is a broken service answer: the shopper is told the service is unavailable
+ * rather than left waiting.
+ */
+export function noticeFor(failure: TransportFailure): 'smoke1' | 'smoke2' | null {
+  if (failure.reason === 'parsererror') return 'smoke2';
+  if (failure.status === 0) return 'smoke1';
+  if (failure.status === 404 || failure.status === 500) return 'smoke2';
+  return null;
+}
+
+function fixServiceBase(config: Config): void {
+  const api = config.apiAddress;
+  const navigation = config.navigation;
+  if (navigation.production) {
+    const host = common.isNative() ? api.apphost : common.getBaseURL();
+    api.host = api.host.replace('{host}', host).replace('{storeid}', navigation.storeid);
+    api.uatHost = api.host;
+    if (!common.isNative() && window.location.hostname.includes(FRENCH_HOST_WORD)) {
+      navigation.defaultLang = 'fr';
+      common.localStorageSet('language', 'fr');
+    }
+  } else {
+    api.host = api.devhost;
+    api.uatHost = OUTSIDE.testBase;
+  }
+}
+
+function chooseStartLanguage(config: Config): void {
+  const navigation = config.navigation;
+  const choice = chooseLanguage({
+    native: common.isNative(),
+    banner: navigation.aplication.name,
+    deviceLanguage: navigator.language || '',
+    forced: common.localStorageGet('forcelanguage'),
+    hash: window.location.hash,
+    languages: common.languages,
+    defaultLang: navigation.defaultLang,
+    stored: common.localStorageGet('language'),
+  });
+  if (typeof choice.language === 'string') common.localStorageSet('language', choice.language);
+  if (choice.removeForced) common.localStorageRemove('forcelanguage');
+  if (choice.deviceLanguage !== undefined) common.localStorageSet('Devicelanguage', choice.deviceLanguage);
+}
+
+/** Loads the tag manager and, on the web site, page tracking and the social scripts. */
+export function attachBootstrap(): void {
+  const config = getConfig();
+  const aplication = config.navigation.aplication;
+  const native = common.isNative();
+  void loadScript(native ? aplication.tagManagerApp : aplication.tagManagerWeb).then((loaded) => {
+    if (loaded) return;
+    const area = widgetTag('basepage');
+    if (!area) return;
+    const strong = document.createElement('strong');
+    strong.className = 'no-internet';
+    strong.textContent = common.getActiveLang() === 'en'
+      ? 'No Internet connection found. Try again later.'
+      : 'Pas de connexion Internet trouvé. Réessayez plus tard';
+    area.replaceChildren(strong);
+  });
+  if (native) return;
+  const firstScript = document.getElementsByTagName('script')[0] ?? null;
+  void loadScript(window.location.protocol === 'https:' ? OUTSIDE.analyticsSecure : OUTSIDE.analyticsPlain, { before: firstScript });
+  if (!document.getElementById(OUTSIDE.shortMessageWidget.id)) {
+    void loadScript(OUTSIDE.shortMessageWidget.src, { id: OUTSIDE.shortMessageWidget.id, before: firstScript });
+  }
+  window.fbAsyncInit = () => window.FB?.init({ appId: OUTSIDE.socialAppId, status: true, xfbml: true });
+  if (!document.getElementById(OUTSIDE.socialSdk.id)) {
+    const stored = common.localStorageGet('language');
+    const locale = !stored || stored === 'en' ? 'en_US' : 'fr_FR';
+    void loadScript(OUTSIDE.socialSdk.src(locale), { id: OUTSIDE.socialSdk.id, before: firstScript });
+  }
+}
+
+function startCrashReports(config: Config): void {
+  const settings = config.navigation.crashReport;
+  void loadScript(OUTSIDE.crashReportClient).then((loaded) => {
+    const reporter = window.crashReporter;
+    if (!loaded || !reporter) return;
+    reporter.start(settings.accessKey, settings.appName, settings.version);
+    reporter.addExtraData('AppName', config.navigation.aplication.name.toUpperCase() + (common.isNative() ? ' MAPP' : ' MWEB'));
+    reporter.addExtraData('environment', config.environments[0]?.name ?? '');
+    reporter.addExtraData('hash', hasher.getHash());
+    window.addEventListener('error', (event) => {
+      reporter.logHandledException({ message: String(event.message), hash: hasher.getHash(), line: event.lineno });
+      event.preventDefault();
+    });
+  });
+}
+
+/** The banner's own style sheet on top of the shared one. */
+function applyBannerStyles(banner: string): void {
+  const name = banner === 'wfg' ? 'wfg' : 'oak';
+  document.documentElement.dataset['banner'] = name;
+  const link = document.createElement('link');
+  link.rel = 'stylesheet';
+  link.href = '../css/' + name + '.css';
+  document.head.appendChild(link);
+}
+
+/** The start-up after the start modules are in: service base, language, chrome, router. */
+export function bind(globalconfig: Config, callBackHasherInit: () => void): void {
+  void request({ url: '../font/arial.ttf', dataType: 'text' });
+  void request({ url: '../font/arialbd.ttf', dataType: 'text' });
+  Clazz.config = globalconfig;
+  const config = getConfig();
+  applyBannerStyles(config.navigation.aplication.name);
+  fixServiceBase(config);
+  common.languages = config.navigation.languages;
+  if (!common.localStorageGet('language')) common.localStorageSet('language', config.navigation.defaultLang);
+  chooseStartLanguage(config);
+  document.documentElement.lang = common.getActiveLang();
+  attachBootstrap();
+  setDefaultFailureHandler((failure) => {
+    const key = noticeFor(failure);
+    if (key) sharedNotice(key);
+  });
+  for (const key of ['catBreadcrumbArr', 'selshippingadd', 'selbillinggadd']) common.localStorageRemove(key);
+  hasher.prependHash = pageState.privateBrowsingAlert ? '!lang/' + common.localStorageGet('language') + '/' : '';
+  if (common.isNative() || window.location.hash !== '') void common.CreateHeaderFooter(callBackHasherInit);
+  else callBackHasherInit();
+  if (common.isiOS()) attachTapDelayRemover(document.body);
+  onLoadFailure((failure) => {
+    if (failure.requireType === 'timeout' || failure.requireType === 'Script error') sharedNotice('smoke1');
+    hideBusy();
+    pageState.requireLoading = false;
+  });
+  if (config.navigation.production) startCrashReports(config);
+  if (config.navigation.aplication.name === 'wfg' && common.localStorageGet('language') === 'fr') {
+    config.states.CA = config.states.CA_FR;
+  }
+}

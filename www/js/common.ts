@@ -1,0 +1,51 @@
+/**
+ * The shared utility object: one plain record, created once, reached by every
+ * screen as the module "common" or at `Clazz.com.components.widget.common`.
+ * Each concern lives in its own module under ./common; this file only assembles them.
+ */
+import { Clazz } from './framework/Class';
+import { commonState } from './common/state';
+import * as storage from './common/storage';
+import * as language from './common/language';
+import * as platform from './common/platform';
+import * as chrome from './common/chrome';
+import * as navigation from './common/navigation';
+import * as session from './common/session';
+import * as cart from './common/cart';
+
+const members = {
+  ...storage,
+  ...language,
+  ...platform,
+  ...chrome,
+  ...navigation,
+  ...session,
+  ...cart,
+  getTimeStamp: (): number => Date.now(),
+};
+
+type Members = typeof members;
+type DataMembers = typeof commonState;
+export type Common = DataMembers & Members;
+
+/** Data members forward to the shared state, so a concern module and `common` always agree. */
+function dataMember<K extends keyof DataMembers>(key: K): PropertyDescriptor {
+  return {
+    enumerable: true,
+    get: () => commonState[key],
+    set: (value: DataMembers[K]) => {
+      commonState[key] = value;
+    },
+  };
+}
+
+export const common = Object.defineProperties({ ...members } as Common, {
+  languages: dataMember('languages'),
+  langStrings: dataMember('langStrings'),
+  defaultLang: dataMember('defaultLang'),
+  storageType: dataMember('storageType'),
+});
+
+Clazz.createPackage('com.components.widget').common = common;
+
+export default common;

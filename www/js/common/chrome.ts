@@ -1,0 +1,77 @@
+import { loadModules } from '../platform/loader';
+import type { PageView } from '../framework/pages';
+
+/** The chrome tags of the main page ("header:widget", "basepage:widget", ...). */
+export function widgetTag(name: string): HTMLElement | null {
+  return (document.getElementsByTagName(name + ':widget')[0] as HTMLElement | undefined) ?? null;
+}
+
+function setShown(el: Element | null | undefined, shown: boolean): void {
+  if (el instanceof HTMLElement) el.hidden = !shown;
+}
+
+function pageContainer(): HTMLElement | null {
+  return document.querySelector<HTMLElement>('body > .container-fluid.pad, .container-fluid.pad');
+}
+
+export function displayHeaderFooter(show: boolean): void {
+  setShown(widgetTag('header'), show);
+  setShown(document.querySelector('.header-container'), show);
+  setShown(widgetTag('footer'), show);
+  setShown(document.querySelector('.breadcrumbHolder'), show);
+  setShown(widgetTag('search'), show);
+  setShown(widgetTag('promotion'), false);
+  const container = pageContainer();
+  if (container) container.style.paddingTop = show ? '47px' : '0px';
+}
+
+export function hideBreadcrumb(): void {
+  setShown(document.querySelector('.breadcrumbHolder'), false);
+}
+export function hidePromotionBanner(): void {
+  setShown(widgetTag('promotion'), false);
+}
+export function showPromotionBanner(): void {
+  setShown(widgetTag('promotion'), true);
+}
+export function hideSearchBar(): void {
+  setShown(widgetTag('search'), false);
+}
+
+/** Empties the header search field and hides its clear button. */
+export function clearSearchText(): void {
+  const field = document.getElementById('searchInput');
+  if (field instanceof HTMLInputElement) field.value = '';
+  setShown(document.getElementById('searchclear'), false);
+}
+
+/** Builds the header and footer, then runs the callback. */
+export async function CreateHeaderFooter(callback?: () => void): Promise<void> {
+  try {
+    const [HeaderClass, FooterClass] = (await loadModules(['header/Header', 'footer/Footer'])) as Array<new () => PageView>;
+    if (HeaderClass) new HeaderClass().loadPage();
+    if (FooterClass) new FooterClass().loadPage();
+  } catch {
+    // the loader's failure handler has reported it; the page goes on without chrome
+  }
+  callback?.();
+}
+
+const blockTouchMove = (event: Event): void => event.preventDefault();
+
+/** While a modal dialog is shown, the body is marked and touch moves behind it are blocked. */
+export function disableBackgroundScroll(): void {
+  for (const modal of document.querySelectorAll<HTMLElement>('.modal')) {
+    modal.addEventListener('modal:shown', () => {
+      document.body.classList.add('modal-open');
+      document.body.addEventListener('touchmove', blockTouchMove, { passive: false });
+    });
+    modal.addEventListener('modal:hidden', releaseBackgroundScroll);
+  }
+}
+
+/** Removes what `disableBackgroundScroll` put on the body (the page loader runs it on every page change). */
+export function releaseBackgroundScroll(): void {
+  document.body.classList.remove('modal-open');
+  document.body.removeEventListener('touchmove', blockTouchMove);
+}

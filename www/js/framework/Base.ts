@@ -1,0 +1,9 @@
+import { Clazz, EmptyClass } from './Class';
+
+/** The root of every class: `initialize` does nothing. */
+export const Base = Clazz.extend(EmptyClass, {
+  initialize(_options?: unknown): void {},
+});
+
+Clazz.Base = Base;
+export default Base;

@@ -1,0 +1,155 @@
+/**
+ * The on-demand module loader. Module ids ("home/Home", "framework/Widget",
+ * "login/listener/loginListener") resolve through a base folder and per-module
+ * path aliases to lazily imported modules, one chunk per screen. A module's
+ * value is its default export (its class). Each module gets 30 seconds.
+ */
+
+type Importer = () => Promise<unknown>;
+
+export type LoadFailureType = 'timeout' | 'Script error' | 'notfound' | 'nodefine';
+
+export class LoadFailure extends Error {
+  constructor(
+    readonly requireType: LoadFailureType,
+    readonly requireModules: string[],
+    cause?: unknown,
+  ) {
+    super(`${requireType}: ${requireModules.join(', ')}`, { cause });
+    this.name = 'LoadFailure';
+  }
+}
+
+const found = import.meta.glob<unknown>(
+  [
+    '../framework/*.ts',
+    '../abstract/*.ts',
+    '../app.ts',
+    '../common.ts',
+    '../../lib/*.ts',
+    '../../components/*/js/**/*.ts',
+    '!**/*.test.ts',
+  ],
+  { import: 'default' },
+);
+
+/** Sources by their path under www/ without extension ("components/home/js/Home"). */
+const sources = new Map<string, Importer>();
+for (const [file, importer] of Object.entries(found)) {
+  const underWww = normalize('js/platform/' + file).replace(/\.ts$/, '');
+  sources.set(underWww, importer);
+}
+
+/** The platform libraries known by bare ids. */
+const libraries: Record<string, Importer> = {
+  hasher: () => import('./hasher').then((m) => m.default),
+  signals: () => import('./signals').then((m) => m.default),
+  handlebars: () => import('./templateEngine').then((m) => m.default),
+};
+
+/** Resolves "." and ".." in a slash path. */
+export function normalize(path: string): string {
+  const out: string[] = [];
+  for (const part of path.split('/')) {
+    if (part === '' || part === '.') continue;
+    if (part === '..') {
+      if (out.length > 0 && out[out.length - 1] !== '..') out.pop();
+      else out.push('..');
+    } else out.push(part);
+  }
+  return out.join('/');
+}
+
+interface LoaderSettings {
+  /** Folder the ids are relative to, under www/ ("js"). */
+  baseUrl: string;
+  /** Alias of the first id segment: a folder relative to baseUrl, or a full module id. */
+  paths: Record<string, string>;
+  waitSeconds: number;
+}
+
+const settings: LoaderSettings = {
+  baseUrl: 'js',
+  paths: {
+    abstract1: 'abstract',
+    framework: 'framework',
+    lib: '../lib',
+    components: '../components',
+  },
+  waitSeconds: 30,
+};
+
+/** Whole-id aliases ("Clazz" is the class framework). */
+const idAliases: Record<string, string> = { Clazz: 'framework/Class' };
+
+const failureHandlers: Array<(failure: LoadFailure) => void> = [];
+const cache = new Map<string, Promise<unknown>>();
+
+export function configureLoader(options: { paths?: Record<string, string>; waitSeconds?: number }): void {
+  Object.assign(settings.paths, options.paths ?? {});
+  if (options.waitSeconds !== undefined) settings.waitSeconds = options.waitSeconds;
+}
+
+/** Runs for every failed load (after the load's own promise rejects). */
+export function onLoadFailure(handler: (failure: LoadFailure) => void): void {
+  failureHandlers.push(handler);
+}
+
+/** The path under www/ that an id names, or the library id itself. */
+export function resolveModule(id: string): string {
+  const full = idAliases[id] ?? id;
+  if (libraries[full]) return full;
+  const [first, ...rest] = full.split('/');
+  const alias = first !== undefined ? settings.paths[first] : undefined;
+  const folder = alias !== undefined ? alias : first;
+  return normalize([settings.baseUrl, folder, ...rest].join('/'));
+}
+
+function withTimeout<T>(promise: Promise<T>, id: string): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new LoadFailure('timeout', [id])), settings.waitSeconds * 1000);
+    promise.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error instanceof LoadFailure ? error : new LoadFailure('Script error', [id], error));
+      },
+    );
+  });
+}
+
+function loadOne(id: string): Promise<unknown> {
+  const cached = cache.get(id);
+  if (cached) return cached;
+  const key = resolveModule(id);
+  const importer = libraries[key] ?? sources.get(key);
+  const loading = importer
+    ? withTimeout(importer(), id).then((value) => {
+        if (value === undefined) throw new LoadFailure('nodefine', [id]);
+        return value;
+      })
+    : Promise.reject(new LoadFailure('notfound', [id]));
+  // A failed load may be tried again later (a chunk can fail while offline).
+  loading.catch(() => cache.delete(id));
+  cache.set(id, loading);
+  return loading;
+}
+
+/** Loads the modules in order of the list and answers their values; a failure is reported once. */
+export async function loadModules(ids: readonly string[]): Promise<unknown[]> {
+  try {
+    return await Promise.all(ids.map(loadOne));
+  } catch (error) {
+    const failure = error instanceof LoadFailure ? error : new LoadFailure('Script error', [...ids], error);
+    for (const handler of failureHandlers) handler(failure);
+    throw failure;
+  }
+}
+
+/** The ids the loader can serve (for diagnostics and tests). */
+export function knownModules(): string[] {
+  return [...sources.keys(), ...Object.keys(libraries)];
+}

@@ -1,0 +1,43 @@
+/** What a listener hands to its service client. */
+export interface ServiceRequest {
+  contentType: string;
+  requestMethod: 'GET' | 'POST';
+  dataType: 'json';
+  /** Query parameters; values are sent as given (callers encode outside input). */
+  param?: Record<string, QueryValue>;
+  /** On a POST the body; on a GET a text is appended to the query string, a record as encoded pairs. */
+  requestPostBody?: string | Record<string, QueryValue>;
+  /** A service path from the configuration, often followed by "/" and an id. */
+  webserviceurl: string;
+  /** Ignored: the session headers always come from storage. */
+  userHeader?: unknown;
+}
+
+export type QueryValue = string | number | boolean | null | undefined | QueryValue[] | { [name: string]: QueryValue };
+
+/** One refusal record of the service. */
+export interface ServiceError {
+  errorCode?: string;
+  errorKey?: string;
+  errorMessage?: string;
+  errorParameters?: string;
+}
+
+/** The envelope of every commerce-service reply. */
+export interface ServiceReply<D = unknown, C = Record<string, unknown>> {
+  isSuccess?: boolean;
+  statusCode?: number | string;
+  message?: string;
+  data?: D;
+  custom?: C & { errors?: ServiceError[] };
+  errors?: ServiceError | ServiceError[];
+}
+
+/** What a listener passes to its view. */
+export interface ListenerResult<R = ServiceReply> {
+  error: boolean;
+  response: R | null;
+  msg: 'success data came' | 'error no data';
+}
+
+export type ReplyCallback<R = ServiceReply> = (reply: R | null) => void;
