@@ -8,7 +8,7 @@ const PRIVATE_BROWSING =
 
 /** Throws when web storage is missing (both kinds are required). */
 export function checkHtml5(): void {
-  let ok = false;
+  let ok: boolean;
   try {
     ok = typeof window.sessionStorage !== 'undefined' && window.sessionStorage !== null &&
       typeof window.localStorage !== 'undefined' && window.localStorage !== null;
@@ -34,7 +34,7 @@ function storageFailed(): void {
  * (and storage has not failed), go home and answer false.
  */
 export function checkIsCacheCleared(): boolean {
-  let hasLanguage = true;
+  let hasLanguage: boolean;
   try {
     hasLanguage = window.localStorage.getItem('language') !== null;
   } catch {

@@ -1,0 +1,88 @@
+// Bag lines in the shape the service sends them: numbers and flags as text.
+
+export type PriceEntry = {
+  priceUsage: string;
+  priceValue: string;
+  xprice_offerField2: string;
+}
+
+export type DiscountEntry = {
+  usage: string;
+  amount: string;
+}
+
+export type BagLine = {
+  orderItemId: string;
+  productId: string;
+  quantity: string;
+  lastUpdateDate: string;
+  xitem_partNumber: string;
+  xitem_lineItemType: string;
+  freeGift: 'true' | 'false';
+  name: string;
+  itemTotal: string;
+  WFGListPrice: string;
+  WFGOfferPriceMin: string;
+  priceArray: PriceEntry[];
+  itemDiscount: DiscountEntry[];
+}
+
+export type Bag = {
+  orderId: string;
+  lines: BagLine[];
+}
+
+/** What a caller gives to put a line in a bag; everything but the quantity has a default. */
+export type LineInput = {
+  quantity: string;
+  lineType?: string;
+  name?: string;
+  productId?: string;
+  partNumber?: string;
+  price?: string;
+  listPrice?: string;
+  freeGift?: 'true' | 'false';
+}
+
+export const GIFT_BOX_TYPE = 'GBX';
+
+export function money(value: number): string {
+  return (Math.round(value * 100) / 100).toFixed(2);
+}
+
+export function buildLine(input: LineInput, orderItemId: number, now: Date): BagLine {
+  const giftBox = input.lineType === GIFT_BOX_TYPE;
+  const productId = input.productId ?? String(orderItemId + 50000);
+  const price = input.price ?? (giftBox ? '5.00' : '25.00');
+  const listPrice = input.listPrice ?? price;
+  const quantity = Number.parseInt(input.quantity, 10);
+  return {
+    orderItemId: String(orderItemId),
+    productId,
+    quantity: input.quantity,
+    lastUpdateDate: now.toISOString(),
+    xitem_partNumber: input.partNumber ?? String(orderItemId + 90000),
+    xitem_lineItemType: input.lineType ?? '',
+    freeGift: input.freeGift ?? 'false',
+    name: input.name ?? (giftBox ? 'Gift Box' : `Sample item ${orderItemId}`),
+    itemTotal: money(Number(price) * quantity),
+    WFGListPrice: listPrice,
+    WFGOfferPriceMin: price,
+    priceArray: [
+      { priceUsage: 'Display', priceValue: listPrice, xprice_offerField2: '' },
+      { priceUsage: 'Offer', priceValue: price, xprice_offerField2: '' },
+    ],
+    itemDiscount: [],
+  };
+}
+
+/** Pieces in the bag: gift-box lines are not counted. */
+export function pieceCount(bag: Bag): number {
+  return bag.lines
+    .filter((line) => line.xitem_lineItemType !== GIFT_BOX_TYPE)
+    .reduce((sum, line) => sum + Number.parseInt(line.quantity, 10), 0);
+}
+
+export function bagTotal(bag: Bag): string {
+  return money(bag.lines.reduce((sum, line) => sum + Number(line.itemTotal), 0));
+}

@@ -1,0 +1,129 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { LineInput } from './bag.js';
+import { corsHeaders } from './cors.js';
+import { parseFault } from './faults.js';
+import { BodyTooLarge, readBody, sendJson } from './http.js';
+import { isRecord, parseJson, type JsonValue } from './json.js';
+import type { ServiceParts } from './service.js';
+
+export const CONTROL_PREFIX = '/__sim/';
+
+export interface ControlParts extends ServiceParts {
+  reset(): void;
+}
+
+type Checked<T> = { ok: true; value: T } | { ok: false; error: string };
+
+const LINE_FIELDS = new Set(['quantity', 'lineType', 'name', 'productId', 'partNumber', 'price', 'listPrice', 'freeGift']);
+const TEXT_FIELDS = ['lineType', 'name', 'productId', 'partNumber'] as const;
+const MONEY = /^[0-9]{1,7}\.[0-9]{2}$/;
+
+function parseLine(input: JsonValue, at: number): Checked<LineInput> {
+  if (!isRecord(input)) return { ok: false, error: `lines[${at}] must be an object` };
+  const unknown = Object.keys(input).filter((key) => !LINE_FIELDS.has(key));
+  if (unknown.length > 0) return { ok: false, error: `lines[${at}]: unknown fields ${unknown.join(', ')}` };
+  const quantity = typeof input.quantity === 'number' ? String(input.quantity) : input.quantity;
+  if (typeof quantity !== 'string' || !/^[1-9][0-9]{0,2}$/.test(quantity)) return { ok: false, error: `lines[${at}].quantity must be a whole number from 1 to 999` };
+  const line: LineInput = { quantity };
+  for (const field of TEXT_FIELDS) {
+    const value = input[field];
+    if (value === undefined) continue;
+    if (typeof value !== 'string' || value.length > 200) return { ok: false, error: `lines[${at}].${field} must be a text` };
+    line[field] = value;
+  }
+  for (const field of ['price', 'listPrice'] as const) {
+    const value = input[field];
+    if (value === undefined) continue;
+    if (typeof value !== 'string' || !MONEY.test(value)) return { ok: false, error: `lines[${at}].${field} must be a money text such as "19.99"` };
+    line[field] = value;
+  }
+  if (input.freeGift !== undefined) {
+    if (input.freeGift !== 'true' && input.freeGift !== 'false') return { ok: false, error: `lines[${at}].freeGift must be "true" or "false"` };
+    line.freeGift = input.freeGift;
+  }
+  return { ok: true, value: line };
+}
+
+function parseLines(input: JsonValue | undefined): Checked<LineInput[]> {
+  if (input === undefined) return { ok: true, value: [] };
+  if (!Array.isArray(input)) return { ok: false, error: 'lines must be a list' };
+  const lines: LineInput[] = [];
+  for (const [at, item] of input.entries()) {
+    const line = parseLine(item, at);
+    if (!line.ok) return line;
+    lines.push(line.value);
+  }
+  return { ok: true, value: lines };
+}
+
+function newSession(parts: ControlParts, body: JsonValue | undefined): Checked<JsonValue> {
+  if (!isRecord(body) || (body.kind !== 'guest' && body.kind !== 'user')) return { ok: false, error: 'kind must be "guest" or "user"' };
+  const lines = parseLines(body.lines);
+  if (!lines.ok) return lines;
+  const { state } = parts;
+  if (body.kind === 'guest') {
+    const session = state.createGuestSession();
+    state.addLines(session, lines.value);
+    return { ok: true, value: { guestWCToken: session.WCToken, guestWCTrustedToken: session.WCTrustedToken } };
+  }
+  const session = state.createUserSession(state.demoUser.userId);
+  state.addLines(session, lines.value);
+  return {
+    ok: true,
+    value: { WCToken: session.WCToken, WCTrustedToken: session.WCTrustedToken, userId: session.userId, personalizationID: session.personalizationID },
+  };
+}
+
+export async function serveControls(parts: ControlParts, req: IncomingMessage, res: ServerResponse, path: string, rawQuery: string): Promise<void> {
+  const cors = corsHeaders(req);
+  const reply = (status: number, value: unknown): void => sendJson(res, status, value, cors);
+  const method = req.method ?? 'GET';
+  if (method === 'OPTIONS') {
+    res.writeHead(204, cors);
+    res.end();
+    return;
+  }
+  let body: JsonValue | undefined;
+  try {
+    const text = await readBody(req);
+    if (text.trim() !== '') {
+      const parsed = parseJson(text);
+      if (!parsed.ok) return reply(400, { error: 'body must be JSON' });
+      body = parsed.value;
+    }
+  } catch (error) {
+    if (error instanceof BodyTooLarge) reply(413, { error: 'body too large' });
+    return;
+  }
+  const route = `${method} ${path.slice(CONTROL_PREFIX.length - 1)}`;
+  switch (route) {
+    case 'GET /log': {
+      const since = new URLSearchParams(rawQuery).get('since') ?? '0';
+      if (!/^[0-9]+$/.test(since)) return reply(400, { error: 'since must be a sequence number' });
+      return reply(200, parts.log.entries(Number(since)));
+    }
+    case 'POST /log/clear':
+      parts.log.clear();
+      return reply(200, { ok: true });
+    case 'POST /reset':
+      parts.reset();
+      return reply(200, { ok: true });
+    case 'GET /fault':
+      return reply(200, parts.faults.all());
+    case 'POST /fault': {
+      const fault = parseFault(body);
+      if (!fault.ok) return reply(400, { error: fault.error });
+      parts.faults.add(fault.fault);
+      return reply(200, parts.faults.all());
+    }
+    case 'DELETE /fault':
+      parts.faults.clear();
+      return reply(200, { ok: true });
+    case 'POST /session': {
+      const session = newSession(parts, body);
+      return session.ok ? reply(200, session.value) : reply(400, { error: session.error });
+    }
+    default:
+      return reply(404, { error: 'no such control' });
+  }
+}

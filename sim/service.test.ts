@@ -1,0 +1,156 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Envelope } from './envelope.js';
+import { json, raw, startTestSim } from './testing.js';
+
+type Started = Awaited<ReturnType<typeof startTestSim>>;
+interface Guest { guestWCToken: string; guestWCTrustedToken: string }
+interface User { WCToken: string; WCTrustedToken: string; userId: string; personalizationID: string }
+type CountReply = Omit<Envelope, 'custom'> & {
+  custom: { orderId: string; totalCartCount: string; orderItem: Record<string, unknown>[] };
+};
+
+const COUNT = '/store/api/10151/v1/getcartcount?lang=-1&_=1';
+
+let t: Started;
+beforeAll(async () => {
+  t = await startTestSim();
+});
+afterAll(() => t.stop());
+beforeEach(() => t.sim.reset());
+
+const control = <T>(path: string, body: unknown): Promise<T> =>
+  json<T>(raw(t.sim, `/__sim/${path}`, { method: 'POST', body: JSON.stringify(body), headers: { 'Content-Type': 'application/json' } }));
+const count = (headers: Record<string, string> = {}, body?: string) => raw(t.sim, COUNT, { headers, body });
+const pair = (token: string, trusted: string) => ({ WCToken: token, WCTrustedToken: trusted });
+
+describe('the service envelope', () => {
+  it('answers another store with 404 in transport and in the envelope', async () => {
+    const reply = await raw(t.sim, '/store/api/99999/v1/getcartcount');
+    expect(reply.status).toBe(404);
+    expect(JSON.parse(reply.text)).toMatchObject({ isSuccess: false, statusCode: 404 });
+  });
+
+  it.each([
+    ['an unknown path', 'GET', '/store/api/10151/v1/nosuchthing'],
+    ['a known path with another method', 'POST', '/store/api/10151/v1/getcartcount'],
+    ['a known path with an id it does not take', 'GET', '/store/api/10151/v1/getcartcount/7'],
+  ])('answers %s with HTTP 404 and a JSON body', async (_, method, path) => {
+    const reply = await raw(t.sim, path, { method });
+    expect(reply.status).toBe(404);
+    expect(reply.headers['content-type']).toMatch(/^application\/json/);
+    expect(JSON.parse(reply.text)).toMatchObject({ isSuccess: false });
+  });
+
+  it('refuses a body that is not JSON inside an HTTP 200', async () => {
+    const guest = await control<Guest>('session', { kind: 'guest' });
+    const reply = await count(pair(guest.guestWCToken, guest.guestWCTrustedToken), '{"broken":');
+    expect(reply.status).toBe(200);
+    expect(JSON.parse(reply.text)).toMatchObject({ isSuccess: false, statusCode: 400 });
+  });
+});
+
+describe('session refusals', () => {
+  it.each<[string, () => Promise<Record<string, string>>]>([
+    ['no token', async () => ({})],
+    ['unknown tokens', async () => pair('nope', 'nope')],
+    ['half a pair', async () => ({ WCToken: (await control<Guest>('session', { kind: 'guest' })).guestWCToken })],
+    [
+      'tokens of two sessions',
+      async () => {
+        const guest = await control<Guest>('session', { kind: 'guest' });
+        const user = await control<User>('session', { kind: 'user' });
+        return pair(guest.guestWCToken, user.WCTrustedToken);
+      },
+    ],
+    [
+      'tokens from before a reset',
+      async () => {
+        const guest = await control<Guest>('session', { kind: 'guest' });
+        t.sim.reset();
+        return pair(guest.guestWCToken, guest.guestWCTrustedToken);
+      },
+    ],
+  ])('%s: statusCode "401" in an HTTP 200', async (_, headers) => {
+    const reply = await count(await headers());
+    expect(reply.status).toBe(200);
+    const body = JSON.parse(reply.text) as Envelope;
+    // Text, not number: the header ends the session only on the text "401".
+    expect(body).toMatchObject({ isSuccess: false, statusCode: '401', data: null });
+    expect(body.custom).toMatchObject({ errors: [{ errorCode: expect.any(String), errorMessage: expect.any(String) }] });
+  });
+});
+
+describe('getcartcount', () => {
+  it('returns the guest bag lines with quantities and flags as text', async () => {
+    const guest = await control<Guest>('session', { kind: 'guest', lines: [{ quantity: '2', name: 'Scarf', price: '19.99' }, { quantity: 1 }, { quantity: '1', lineType: 'GBX' }] });
+    const reply = await json<CountReply>(count(pair(guest.guestWCToken, guest.guestWCTrustedToken)));
+    expect(reply).toMatchObject({ isSuccess: true, statusCode: 200 });
+    expect(reply.custom.totalCartCount).toBe('3');
+    expect(reply.custom.orderId).toMatch(/^[0-9]+$/);
+    const [scarf, plain, box] = reply.custom.orderItem;
+    expect(scarf).toMatchObject({ quantity: '2', name: 'Scarf', itemTotal: '39.98', WFGOfferPriceMin: '19.99', xitem_lineItemType: '', freeGift: 'false' });
+    expect(plain).toMatchObject({ quantity: '1', xitem_lineItemType: '' });
+    expect(box).toMatchObject({ quantity: '1', xitem_lineItemType: 'GBX' });
+    for (const line of reply.custom.orderItem) {
+      expect(line).toEqual(expect.objectContaining({ orderItemId: expect.stringMatching(/^[0-9]+$/), productId: expect.any(String), xitem_partNumber: expect.stringMatching(/^[0-9]+$/), priceArray: expect.any(Array), itemDiscount: [] }));
+    }
+  });
+
+  it('gives a signed-in customer the bag held for that account', async () => {
+    const user = await control<User>('session', { kind: 'user', lines: [{ quantity: '4' }] });
+    expect(user.userId).toBe(t.sim.state.demoUser.userId);
+    expect(user.personalizationID).not.toBe('');
+    const reply = await json<CountReply>(count(pair(user.WCToken, user.WCTrustedToken)));
+    expect(reply.custom.orderItem.map((line) => line.quantity)).toEqual(['4']);
+    const empty = await control<Guest>('session', { kind: 'guest' });
+    expect((await json<CountReply>(count(pair(empty.guestWCToken, empty.guestWCTrustedToken)))).custom).toMatchObject({ orderItem: [], totalCartCount: '0' });
+  });
+
+  it.each([
+    [{ kind: 'admin' }],
+    [{ kind: 'guest', lines: [{ quantity: '0' }] }],
+    [{ kind: 'guest', lines: [{ quantity: '2', colour: 'red' }] }],
+    [{ kind: 'guest', lines: [{ quantity: '2', price: '12' }] }],
+    [{ kind: 'guest', lines: {} }],
+  ])('refuses the session control %j', async (body) => {
+    expect((await raw(t.sim, '/__sim/session', { method: 'POST', body: JSON.stringify(body) })).status).toBe(400);
+  });
+});
+
+describe('CORS', () => {
+  it.each([
+    ['the packaged app', 'null', 'null'],
+    ['another origin', 'http://127.0.0.1:5173', 'http://127.0.0.1:5173'],
+    ['no origin', undefined, '*'],
+  ])('answers a preflight from %s', async (_, origin, allowed) => {
+    for (const path of ['/store/api/10151/v1/getcartcount', '/__sim/session']) {
+      const headers: Record<string, string> = { 'Access-Control-Request-Method': 'GET', 'Access-Control-Request-Headers': 'wctoken,wctrustedtoken' };
+      if (origin !== undefined) headers.Origin = origin;
+      const reply = await raw(t.sim, path, { method: 'OPTIONS', headers });
+      expect(reply.status).toBe(204);
+      expect(reply.headers).toMatchObject({
+        'access-control-allow-origin': allowed,
+        'access-control-allow-headers': 'Content-Type, WCToken, WCTrustedToken',
+        'access-control-allow-methods': 'GET, POST, PUT, DELETE, OPTIONS',
+        'access-control-max-age': '600',
+        vary: 'Origin',
+      });
+    }
+  });
+
+  it('marks replies for the calling origin', async () => {
+    const reply = await count({ Origin: 'null' });
+    expect(reply.headers['access-control-allow-origin']).toBe('null');
+  });
+});
+
+describe('state', () => {
+  it('keeps the demo password only as a hash that checks', () => {
+    const demo = t.sim.state.demoUser;
+    expect(demo.email).toBe('demo@example.com');
+    expect(demo.passwordHash).not.toContain('test-only-pass');
+    expect(t.sim.state.checkCredentials('Demo@Example.com', 'test-only-pass')?.userId).toBe(demo.userId);
+    expect(t.sim.state.checkCredentials('demo@example.com', 'Demo-pass1')).toBeUndefined();
+  });
+});

@@ -1,0 +1,167 @@
+import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import { buildLine, type Bag, type BagLine, type LineInput } from './bag.js';
+
+export interface User {
+  userId: string;
+  email: string;
+  /** "scrypt$<salt>$<hash>", both base64url; the password itself is never kept. */
+  passwordHash: string;
+  firstName: string;
+  lastName: string;
+  bag: Bag;
+}
+
+export interface TokenPair {
+  WCToken: string;
+  WCTrustedToken: string;
+}
+
+export interface GuestSession extends TokenPair {
+  kind: 'guest';
+  bag: Bag;
+}
+
+export interface UserSession extends TokenPair {
+  kind: 'user';
+  userId: string;
+  personalizationID: string;
+  /** The customer's bag, shared by all of that customer's sessions. */
+  bag: Bag;
+}
+
+export type Session = GuestSession | UserSession;
+
+export type SessionLookup =
+  | { status: 'none' }
+  | { status: 'refused' }
+  | { status: 'ok'; session: Session };
+
+export interface StateSettings {
+  demoEmail: string;
+  demoPassword: string;
+}
+
+const newToken = (): string => randomBytes(24).toString('base64url');
+
+export function hashPassword(password: string, salt: Buffer = randomBytes(16)): string {
+  return `scrypt$${salt.toString('base64url')}$${scryptSync(password, salt, 32).toString('base64url')}`;
+}
+
+export function passwordMatches(passwordHash: string, password: string): boolean {
+  const [scheme, salt, hash] = passwordHash.split('$');
+  if (scheme !== 'scrypt' || salt === undefined || hash === undefined) return false;
+  const expected = Buffer.from(hash, 'base64url');
+  const actual = scryptSync(password, Buffer.from(salt, 'base64url'), expected.length);
+  return timingSafeEqual(expected, actual);
+}
+
+function sameText(a: string, b: string): boolean {
+  const left = Buffer.from(a);
+  const right = Buffer.from(b);
+  return left.length === right.length && timingSafeEqual(left, right);
+}
+
+export class SimState {
+  readonly users = new Map<string, User>();
+  /** Keyed by WCToken; the trusted token must match as well. */
+  readonly sessions = new Map<string, Session>();
+  private nextUserId = 0;
+  private nextOrderId = 0;
+  private nextOrderItemId = 0;
+  private nextPersonalization = 0;
+  // Hashing is slow on purpose; the demo hash is made once and reused across resets.
+  private readonly demoHash: string;
+
+  constructor(private readonly settings: StateSettings) {
+    this.demoHash = hashPassword(settings.demoPassword);
+    this.reset();
+  }
+
+  reset(): void {
+    this.users.clear();
+    this.sessions.clear();
+    this.nextUserId = 2000001;
+    this.nextOrderId = 3000001;
+    this.nextOrderItemId = 10001;
+    this.nextPersonalization = 1;
+    this.addUser(this.settings.demoEmail, this.demoHash, 'Demo', 'Customer');
+  }
+
+  get demoUser(): User {
+    const user = this.findUser(this.settings.demoEmail);
+    if (!user) throw new Error('demo customer missing');
+    return user;
+  }
+
+  addUser(email: string, passwordHash: string, firstName: string, lastName: string): User {
+    const user: User = {
+      userId: String(this.nextUserId++),
+      email: email.toLowerCase(),
+      passwordHash,
+      firstName,
+      lastName,
+      bag: { orderId: '', lines: [] },
+    };
+    this.users.set(user.userId, user);
+    return user;
+  }
+
+  findUser(email: string): User | undefined {
+    const wanted = email.toLowerCase();
+    return [...this.users.values()].find((user) => user.email === wanted);
+  }
+
+  /** The user whose e-mail and password match, for sign-in. */
+  checkCredentials(email: string, password: string): User | undefined {
+    const user = this.findUser(email);
+    return user && passwordMatches(user.passwordHash, password) ? user : undefined;
+  }
+
+  createGuestSession(): GuestSession {
+    const session: GuestSession = {
+      kind: 'guest',
+      WCToken: newToken(),
+      WCTrustedToken: newToken(),
+      bag: { orderId: '', lines: [] },
+    };
+    this.sessions.set(session.WCToken, session);
+    return session;
+  }
+
+  createUserSession(userId: string): UserSession {
+    const user = this.users.get(userId);
+    if (!user) throw new Error(`no user ${userId}`);
+    const session: UserSession = {
+      kind: 'user',
+      WCToken: newToken(),
+      WCTrustedToken: newToken(),
+      userId,
+      personalizationID: `${Date.now()}-${this.nextPersonalization++}`,
+      bag: user.bag,
+    };
+    this.sessions.set(session.WCToken, session);
+    return session;
+  }
+
+  endSession(session: Session): void {
+    this.sessions.delete(session.WCToken);
+  }
+
+  addLines(session: Session, lines: LineInput[]): BagLine[] {
+    const bag = session.bag;
+    if (bag.orderId === '') bag.orderId = String(this.nextOrderId++);
+    const now = new Date();
+    const added = lines.map((input) => buildLine(input, this.nextOrderItemId++, now));
+    bag.lines.push(...added);
+    return added;
+  }
+
+  /** A pair is known only when both tokens match one session; half a pair is refused. */
+  resolve(wcToken: string | undefined, trustedToken: string | undefined): SessionLookup {
+    if (wcToken === undefined && trustedToken === undefined) return { status: 'none' };
+    if (wcToken === undefined || trustedToken === undefined) return { status: 'refused' };
+    const session = this.sessions.get(wcToken);
+    if (!session || !sameText(session.WCTrustedToken, trustedToken)) return { status: 'refused' };
+    return { status: 'ok', session };
+  }
+}

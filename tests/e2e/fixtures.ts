@@ -1,0 +1,99 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import AxeBuilder from '@axe-core/playwright';
+import { resolve } from 'node:path';
+import { startSim, type Sim } from '../../sim/server';
+
+export interface LogEntry {
+  seq: number;
+  method: string;
+  path: string;
+  query: Record<string, string | string[]>;
+  rawQuery: string;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+export interface Fault {
+  path: string;
+  method?: string;
+  delayMs?: number;
+  status?: number;
+  body?: 'malformed' | 'html' | 'empty' | 'huge' | 'null';
+  hang?: boolean;
+  times?: number;
+}
+
+export interface Shop {
+  sim: Sim;
+  /** The main page of the web site, for a route and language ("home", "en"). */
+  address(route?: string, options?: { lang?: string; host?: string }): string;
+  /** Opens the web site at a route and waits for the page area to hold a drawn page. */
+  open(page: Page, route?: string, options?: { lang?: string; host?: string }): Promise<void>;
+  log(since?: number): Promise<LogEntry[]>;
+  fault(fault: Fault): Promise<void>;
+  /** A session held by the simulated service, with a bag of these lines. */
+  session(kind: 'guest' | 'user', lines?: Array<Record<string, string>>): Promise<Record<string, string>>;
+}
+
+const distDir = resolve(import.meta.dirname, '../../dist/www');
+
+async function control<T>(sim: Sim, path: string, init: RequestInit = {}): Promise<T> {
+  const reply = await fetch(sim.url + '/__sim/' + path, {
+    ...init,
+    headers: { 'Content-Type': 'application/json', ...(init.headers ?? {}) },
+  });
+  const text = await reply.text();
+  return (text ? JSON.parse(text) : null) as T;
+}
+
+export const test = base.extend<{ shop: Shop }, { simServer: Sim }>({
+  simServer: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const sim = await startSim({ port: 0, distDir });
+      await use(sim);
+      await sim.close();
+    },
+    { scope: 'worker' },
+  ],
+  shop: async ({ simServer }, use) => {
+    simServer.reset();
+    const port = new URL(simServer.url).port;
+    const shop: Shop = {
+      sim: simServer,
+      address(route = 'home', options = {}) {
+        const host = options.host ?? 'localhost';
+        const hash = route === '' ? '' : '#!lang/' + (options.lang ?? 'en') + '/' + route;
+        return `http://${host}:${port}/oak/html/index.html${hash}`;
+      },
+      async open(page, route = 'home', options = {}) {
+        await page.goto(shop.address(route, options));
+        await expect(page.locator('basepage\\:widget .widget-maincontent-div > *').first()).toBeVisible();
+      },
+      async log(since = 0) {
+        const reply = await control<LogEntry[] | { entries: LogEntry[] }>(simServer, 'log?since=' + since);
+        return Array.isArray(reply) ? reply : reply.entries;
+      },
+      async fault(fault) {
+        await control(simServer, 'fault', { method: 'POST', body: JSON.stringify(fault) });
+      },
+      async session(kind, lines = []) {
+        return control<Record<string, string>>(simServer, 'session', { method: 'POST', body: JSON.stringify({ kind, lines }) });
+      },
+    };
+    await use(shop);
+  },
+});
+
+/** No WCAG 2.1 AA violation on the page as it stands. */
+export async function expectAccessible(page: Page): Promise<void> {
+  const results = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
+  expect(results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+}
+
+/** The text of the notices on screen. */
+export function notices(page: Page) {
+  return page.locator('#notice-region .notice');
+}
+
+export { expect };

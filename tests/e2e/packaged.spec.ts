@@ -1,0 +1,91 @@
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import type { Page } from '@playwright/test';
+import { test, expect, notices, type Shop } from './fixtures';
+
+/** The built app laid out as the phone would hold it, talking to the simulated service. */
+function packageApp(shop: Shop, banner: 'oak' | 'wfg'): { dir: string; start: string } {
+  const dir = mkdtempSync(join(tmpdir(), 'packaged-'));
+  cpSync(resolve(import.meta.dirname, '../../dist/www'), dir, { recursive: true });
+  const source = banner === 'wfg' ? 'config.wfg.json' : 'config.json';
+  const config = readFileSync(join(dir, 'json', source), 'utf8').replaceAll('http://localhost:8080', shop.sim.url);
+  writeFileSync(join(dir, 'json', 'config.json'), config);
+  return { dir, start: pathToFileURL(join(dir, 'html', 'index.html')).href };
+}
+
+/** A stand-in for the phone's native bridge that records each call. */
+async function fakeBridge(page: Page, connection = 'wifi'): Promise<void> {
+  await page.addInitScript((type: string) => {
+    const calls: unknown[] = [];
+    (window as unknown as { __bridgeCalls: unknown[] }).__bridgeCalls = calls;
+    (window as unknown as { cordova: unknown }).cordova = {
+      connection: { type },
+      exec(success: (r: unknown) => void, _failure: unknown, service: string, action: string, args: unknown[]) {
+        calls.push({ service, action, args });
+        success('OK');
+      },
+    };
+  }, connection);
+}
+
+test.describe('the packaged app', () => {
+  let app: { dir: string; start: string };
+  test.afterEach(() => rmSync(app.dir, { recursive: true, force: true }));
+
+  test('starts from the file system in English with the app host as its service base', async ({ page, shop }) => {
+    app = packageApp(shop, 'oak');
+    await fakeBridge(page);
+    await page.goto(app.start);
+    // "landing" and the empty route go home in the app, with the chrome built first.
+    await expect(page).toHaveURL(/#!lang\/en\/home$/);
+    await expect(page.locator('.header-container')).toBeVisible();
+    await expect(page.locator('basepage\\:widget .widget-maincontent-div > *').first()).toBeVisible();
+    const host = await page.evaluate(() => (window.Clazz.config as { apiAddress: { host: string } }).apiAddress.host);
+    expect(host).toBe(shop.sim.url + '/store/api/10151');
+    // A service request crosses to the service host with the session headers.
+    const tokens = await shop.session('user', [{ quantity: '2' }]);
+    await page.evaluate((t) => {
+      for (const [k, v] of Object.entries(t)) localStorage.setItem(k, v);
+    }, tokens);
+    await page.evaluate(() => {
+      const API = (window.Clazz['com'] as { js: { abstract: { API: new () => { ajaxRequest(r: object, cb: (x: unknown) => void): void } } } }).js.abstract.API;
+      new API().ajaxRequest({ contentType: 'application/json', requestMethod: 'GET', dataType: 'json', webserviceurl: '/v1/getcartcount', param: { lang: '-1' } }, (reply) => {
+        (window as unknown as { __reply: unknown }).__reply = reply;
+      });
+    });
+    await expect.poll(() => page.evaluate(() => (window as unknown as { __reply?: { isSuccess?: boolean } }).__reply?.isSuccess)).toBe(true);
+    const entry = (await shop.log()).filter((e) => e.path.endsWith('/v1/getcartcount')).at(-1);
+    expect(entry?.headers['origin']).toMatch(/^(null|file:\/\/)$/);
+    expect(entry?.headers['wctoken']).toMatch(/^fp:/);
+  });
+
+  test('refuses requests while the bridge reports no connection', async ({ page, shop }) => {
+    app = packageApp(shop, 'oak');
+    await fakeBridge(page, 'none');
+    await page.goto(app.start);
+    await expect(page.locator('.header-container')).toBeVisible();
+    const sent = await page.evaluate(() => {
+      const API = (window.Clazz['com'] as { js: { abstract: { API: new () => { ajaxRequest(r: object): unknown } } } }).js.abstract.API;
+      return new API().ajaxRequest({ contentType: 'application/json', requestMethod: 'GET', dataType: 'json', webserviceurl: '/v1/getcartcount' });
+    });
+    expect(sent).toBe(false);
+    await expect(notices(page).last()).toHaveText('Unable to connect to internet. Please try again later.');
+  });
+
+  test.describe('for the wfg banner on a French phone', () => {
+    test.use({ locale: 'fr-FR' });
+    test('starts in French, and the footer switch wins once', async ({ page, shop }) => {
+      app = packageApp(shop, 'wfg');
+      await fakeBridge(page);
+      await page.goto(app.start);
+      await expect(page).toHaveURL(/#!lang\/fr\/home$/);
+      expect(await page.evaluate(() => localStorage.getItem('Devicelanguage'))).toBe('fr-fr');
+      await page.evaluate(() => localStorage.setItem('forcelanguage', 'en'));
+      await page.goto(app.start.replace(/#.*$/, ''));
+      await expect(page).toHaveURL(/#!lang\/en\/home$/);
+      expect(await page.evaluate(() => localStorage.getItem('forcelanguage'))).toBeNull();
+    });
+  });
+});

@@ -1,0 +1,101 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { test, expect, expectAccessible, notices } from './fixtures';
+
+const lang = (code: string): Record<string, string> =>
+  JSON.parse(readFileSync(resolve(import.meta.dirname, `../../www/lang/${code}.json`), 'utf8')) as Record<string, string>;
+const en = lang('en');
+const fr = lang('fr');
+
+test.describe('the web site starts', () => {
+  test('in English, with its chrome, title and route prefix', async ({ page, shop }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await shop.open(page, 'home');
+    await expect(page.locator('.header-container')).toBeVisible();
+    await expect(page.locator('footer\\:widget')).not.toBeEmpty();
+    await expect(page).toHaveTitle(en['oaktitle']!);
+    expect(await page.evaluate(() => localStorage.getItem('language'))).toBe('en');
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('en');
+    // Internal links carry the route prefix.
+    await expect(page.locator('basepage\\:widget a[href^="#!lang/en/"]').first()).toBeAttached();
+    expect(errors).toEqual([]);
+    await expectAccessible(page);
+  });
+
+  test('in French on a host holding the French banner word', async ({ page, shop }) => {
+    await page.goto(shop.address('', { host: 'vedoroz.localhost' }));
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('language'))).toBe('fr');
+    await expect(page).toHaveTitle(fr['welcome_oak']!);
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('fr');
+    // No hash: the landing page is shown and no chrome is built before it.
+    await expect(page.locator('.header-container')).toHaveCount(0);
+  });
+
+  test('the hash language wins over the French host, and an unknown code gives the default', async ({ page, shop }) => {
+    await page.goto(shop.address('home', { host: 'vedoroz.localhost', lang: 'en' }));
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('language'))).toBe('en');
+    await page.goto(shop.address('home', { lang: 'xx' }));
+    await page.reload();
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('language'))).toBe('en');
+    // The unconfigured prefix stays in the route: its first segment is "!lang", which shows home.
+    await expect(page.locator('.header-container')).toBeVisible();
+  });
+});
+
+test.describe('start-up faults end in a clear state', () => {
+  test('a missing configuration says the shop could not start', async ({ page, shop }) => {
+    await page.route('**/json/config.json*', (route) => route.fulfill({ status: 404, body: 'not here' }));
+    await page.goto(shop.address('home'));
+    await expect(page.locator('.start-failure[role="alert"]')).toBeVisible();
+    await expect(page.locator('#load_wrapper')).toBeHidden();
+  });
+
+  test('a malformed configuration says the shop could not start', async ({ page, shop }) => {
+    await page.route('**/json/config.json*', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{"apiAddress": {' }));
+    await page.goto(shop.address('home'));
+    await expect(page.locator('.start-failure')).toContainText('could not start');
+  });
+
+  test('a language file that fails leaves the page in its built-in English and shows the notice', async ({ page, shop }) => {
+    await page.route('**/lang/en.json*', (route) => route.fulfill({ status: 500, body: 'down' }));
+    await shop.open(page, 'home');
+    await expect(notices(page).first()).toHaveText('Service temporarily unavailable. Please try again later.');
+    await expect(page.locator('basepage\\:widget')).not.toBeEmpty();
+  });
+
+  test('storage that throws warns once and routes without a prefix', async ({ page, shop }) => {
+    await page.addInitScript(() => {
+      const refuse = (): never => {
+        throw new DOMException('denied', 'SecurityError');
+      };
+      Storage.prototype.setItem = refuse;
+    });
+    const alerts: string[] = [];
+    page.on('dialog', (d) => {
+      alerts.push(d.message());
+      void d.dismiss();
+    });
+    await shop.open(page, 'home');
+    await expect.poll(() => alerts.length).toBe(1);
+    expect(alerts[0]).toContain('Private browsing is enabled');
+    await expect(page.locator('basepage\\:widget a[href="#category"]').first()).toBeAttached();
+  });
+
+  test('a hash with a lone "%" opens a page without an uncaught error', async ({ page, shop }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await page.goto(shop.address('productslist/search/50%'));
+    await expect(page.locator('.header-container')).toBeVisible();
+    await page.waitForTimeout(300);
+    expect(errors).toEqual([]);
+  });
+
+  test('a missing template leaves its container empty', async ({ page, shop }) => {
+    await page.route('**/components/home/template/Home.tpl*', (route) => route.fulfill({ status: 404, body: '' }));
+    await page.goto(shop.address('home'));
+    await expect(page.locator('.header-container')).toBeVisible();
+    await expect(notices(page).first()).toBeVisible();
+    await expect(page.locator('basepage\\:widget .widget-maincontent-div')).toBeEmpty();
+  });
+});
