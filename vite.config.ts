@@ -35,6 +35,7 @@ export default defineConfig({
     target: 'es2020',
     modulePreload: false,
     sourcemap: true,
+    manifest: true,
     rollupOptions: {
       input: { index: resolve(www, 'html/index.html') },
     },
