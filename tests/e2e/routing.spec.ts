@@ -74,6 +74,15 @@ test.describe('routing', () => {
     await context.setOffline(false);
   });
 
+  test('a page whose module fails to load shows the connection notice and keeps the page', async ({ page, shop }) => {
+    await shop.open(page, 'home');
+    await page.route(/assets\/Landing-[^/]*\.js/, (route) => route.abort('failed'));
+    await page.evaluate(() => (location.hash = '#!lang/en/landing'));
+    await expect(notices(page)).toHaveText(['Unable to connect to internet. Please try again later.']);
+    await expect(page.locator('#load_wrapper')).toBeHidden();
+    await expect(page.locator('.home')).toBeVisible();
+  });
+
   test('a route whose modules do not exist leaves the page and the overlay down', async ({ page, shop }) => {
     await shop.open(page, 'home');
     await page.evaluate(() => (location.hash = '#!lang/en/checkoutaddress'));

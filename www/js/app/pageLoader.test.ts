@@ -1,0 +1,87 @@
+import { describe, it, expect, beforeEach, vi } from 'vitest';
+
+vi.mock('../platform/loader', () => ({ loadModules: vi.fn() }));
+
+import { Clazz } from '../framework/Class';
+import { loadModules } from '../platform/loader';
+import { pageState } from '../platform/overlay';
+import { loadWidget } from './pageLoader';
+
+function deferred<T>(): { promise: Promise<T>; resolve: (v: T) => void } {
+  let resolve!: (v: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+function pageClass(name: string, drawn: string[], fail = false) {
+  return class {
+    hash: string[] = [];
+    oldHash: string[] = [];
+    loadPage(): void {
+      if (fail) throw new Error('broken page');
+      drawn.push(name + ':' + this.hash.join('/') + '<' + this.oldHash.join('/'));
+    }
+  };
+}
+
+beforeEach(() => {
+  document.body.innerHTML = `<header:widget><div class="header-container"></div></header:widget>
+    <div class="overlaycontainer" hidden></div><div id="load_wrapper" hidden></div>
+    <div class="container-fluid pad"><search:widget></search:widget><promotion:widget></promotion:widget>
+    <breadcrumb:widget><div class="breadcrumbHolder">trail</div></breadcrumb:widget>
+    <basepage:widget><p>previous page</p></basepage:widget><footer:widget></footer:widget></div>
+    <div class="modal-backdrop"></div>`;
+  document.body.classList.add('modal-open');
+  Clazz.config = { navigation: { transitionType: 7, isNative: true } };
+  vi.mocked(loadModules).mockReset();
+});
+
+describe('the page loader', () => {
+  it('does not let a slow load that a newer route overtook draw over it', async () => {
+    const drawn: string[] = [];
+    const slow = deferred<unknown[]>();
+    const fast = deferred<unknown[]>();
+    vi.mocked(loadModules).mockReturnValueOnce(slow.promise).mockReturnValueOnce(fast.promise);
+    loadWidget(['a/A'], [['a'], []]);
+    loadWidget(['b/B'], [['b'], ['a']]);
+    fast.resolve([pageClass('B', drawn)]);
+    await fast.promise;
+    slow.resolve([pageClass('A', drawn)]);
+    await slow.promise;
+    await Promise.resolve();
+    expect(drawn).toEqual(['B:b<a']);
+    expect(pageState.requireLoading).toBe(false);
+  });
+
+  it('sets the chrome for the route group and closes what a page left open', async () => {
+    vi.mocked(loadModules).mockResolvedValue([pageClass('Cart', [])]);
+    loadWidget(['cart/Cart'], [['cart'], []]);
+    await vi.waitFor(() => expect(document.querySelector('.modal-backdrop')).toBeNull());
+    const tag = (n: string) => document.getElementsByTagName(n + ':widget')[0] as HTMLElement;
+    expect(document.body.classList.contains('modal-open')).toBe(false);
+    expect(tag('search').hidden).toBe(true);
+    expect(document.querySelector('.header-container')!.classList.contains('header-container-nosearch')).toBe(true);
+    expect(tag('promotion').hidden).toBe(true);
+    expect(tag('breadcrumb').childElementCount).toBe(0);
+    expect((document.querySelector('.container-fluid') as HTMLElement).style.paddingTop).toBe('47px');
+  });
+
+  it('shows the promotion strip on home and hides the chrome on the landing page', async () => {
+    const tag = (n: string) => document.getElementsByTagName(n + ':widget')[0] as HTMLElement;
+    vi.mocked(loadModules).mockResolvedValue([pageClass('Home', [])]);
+    loadWidget(['home/Home'], [['home'], []]);
+    await vi.waitFor(() => expect(tag('promotion').hidden).toBe(false));
+    expect(tag('search').hidden).toBe(false);
+    loadWidget(['landing/Landing'], [['landing'], ['home']]);
+    await vi.waitFor(() => expect(tag('header').hidden).toBe(true));
+    expect([tag('footer').hidden, tag('search').hidden, tag('promotion').hidden]).toEqual([true, true, true]);
+    expect((document.querySelector('.container-fluid') as HTMLElement).style.paddingTop).toBe('0px');
+  });
+
+  it('swallows a page that fails before drawing and keeps the previous page', async () => {
+    vi.mocked(loadModules).mockResolvedValue([pageClass('Broken', [], true)]);
+    loadWidget(['x/X'], [['x'], []]);
+    await vi.waitFor(() => expect(pageState.requireLoading).toBe(false));
+    expect(document.getElementsByTagName('basepage:widget')[0]!.textContent).toBe('previous page');
+  });
+});
