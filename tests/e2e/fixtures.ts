@@ -2,26 +2,10 @@ import { test as base, expect, type Page } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
 import { resolve } from 'node:path';
 import { startSim, type Sim } from '../../sim/server';
+import type { LogEntry } from '../../sim/log';
+import type { Fault } from '../../sim/faults';
 
-export interface LogEntry {
-  seq: number;
-  method: string;
-  path: string;
-  query: Record<string, string | string[]>;
-  rawQuery: string;
-  headers: Record<string, string>;
-  body: unknown;
-}
-
-export interface Fault {
-  path: string;
-  method?: string;
-  delayMs?: number;
-  status?: number;
-  body?: 'malformed' | 'html' | 'empty' | 'huge' | 'null';
-  hang?: boolean;
-  times?: number;
-}
+export type { LogEntry, Fault };
 
 export interface Shop {
   sim: Sim;
