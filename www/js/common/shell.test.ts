@@ -1,4 +1,4 @@
-import { describe, it, expect, beforeEach, vi } from 'vitest';
+import { describe, it, expect, beforeEach, vi, type MockInstance } from 'vitest';
 import { Clazz } from '../framework/Class';
 import { pageState } from '../platform/overlay';
 import { hasher } from '../platform/hasher';
@@ -102,7 +102,7 @@ describe('language tables', () => {
 describe('session limits', () => {
   const signedIn = { WCToken: 'w', WCTrustedToken: 't', userId: '1', profile_info: '{}' };
   const guest = { guestWCToken: 'g', guestWCTrustedToken: 'h' };
-  let setHash: ReturnType<typeof vi.spyOn>;
+  let setHash: MockInstance<(route: string) => void>;
   beforeEach(() => {
     setHash = vi.spyOn(hasher, 'setHash').mockImplementation(() => {});
   });
