@@ -99,3 +99,16 @@ test.describe('start-up faults end in a clear state', () => {
     await expect(page.locator('basepage\\:widget .widget-maincontent-div')).toBeEmpty();
   });
 });
+
+test('in production, uncaught errors go to the crash-report stand-in with the app name and route', async ({ page, shop }) => {
+  await shop.open(page, 'home');
+  type Crash = { started: { appName: string } | null; extra: Record<string, string>; reports: Array<{ message: string; hash: string }> };
+  const crashes = () => page.evaluate(() => (window as unknown as { __standins?: { crashReports?: Crash } }).__standins?.crashReports);
+  await expect.poll(async () => (await crashes())?.started?.appName).toBe('RIDAZU');
+  const record = (await crashes())!;
+  expect(record.extra).toMatchObject({ AppName: 'OAK MWEB', environment: 'Production', hash: 'home' });
+  await page.evaluate(() => setTimeout(() => {
+    throw new Error('boom');
+  }));
+  await expect.poll(async () => (await crashes())?.reports.map((r) => [r.message.includes('boom'), r.hash])).toEqual([[true, 'home']]);
+});

@@ -63,7 +63,7 @@ export const hasher: Hasher = {
     window.removeEventListener('hashchange', onHashChange);
   },
   isActive: () => active,
-  getHash: () => current,
+  getHash: () => (active ? current : routeOf(window.location.hash)),
   setHash(route: string) {
     write(route, false);
   },
