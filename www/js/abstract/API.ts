@@ -88,7 +88,8 @@ export const API = Clazz.extend(Base, {
 
   /** Sends the request; answers false when it refused to send (offline). The reply only reaches `onSuccess`. */
   ajaxRequest(req: ServiceRequest, onSuccess?: Success, _onFailure?: unknown): false | void {
-    const quiet = req.webserviceurl.startsWith(getConfig().apiAddress.searchApi);
+    const suggest = getConfig().apiAddress.searchApi;
+    const quiet = req.webserviceurl === suggest || req.webserviceurl.startsWith(suggest + '/') || req.webserviceurl.startsWith(suggest + '?');
     if (!quiet) {
       showBusy();
       blockTouch();
