@@ -4,13 +4,17 @@ import { cpSync, existsSync, readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 const www = resolve(import.meta.dirname, 'www');
-const out = resolve(import.meta.dirname, 'dist/www');
+const defaultOut = resolve(import.meta.dirname, 'dist/www');
 
 /** Files the app reads at run time by address (config, languages, templates, pictures, outside stand-ins). */
 function copyRuntimeFiles(): Plugin {
+  let out = defaultOut;
   return {
     name: 'copy-runtime-files',
     apply: 'build',
+    configResolved(config) {
+      out = resolve(config.root, config.build.outDir);
+    },
     closeBundle() {
       for (const dir of ['json', 'lang', 'images', 'font', 'css', 'lib/standins']) {
         if (existsSync(join(www, dir))) cpSync(join(www, dir), join(out, dir), { recursive: true });
@@ -30,7 +34,7 @@ export default defineConfig({
   base: './',
   publicDir: false,
   build: {
-    outDir: out,
+    outDir: defaultOut,
     emptyOutDir: true,
     target: 'es2020',
     modulePreload: false,

@@ -12,6 +12,12 @@ import * as chrome from './common/chrome';
 import * as navigation from './common/navigation';
 import * as session from './common/session';
 import * as cart from './common/cart';
+import * as validation from './common/validation';
+import * as format from './common/format';
+import * as address from './common/address';
+import * as trail from './common/trail';
+import * as analytics from './common/analytics';
+import * as sharing from './common/sharing';
 
 const members = {
   ...storage,
@@ -21,6 +27,12 @@ const members = {
   ...navigation,
   ...session,
   ...cart,
+  ...validation,
+  ...format,
+  ...address,
+  ...trail,
+  ...analytics,
+  ...sharing,
   getTimeStamp: (): number => Date.now(),
 };
 

@@ -1,15 +1,121 @@
 import { Clazz } from '../framework/Class';
+import { getConfig, hasConfig } from '../config';
+import { hasher } from '../platform/hasher';
+import { localStorageGet, localStorageSet, readStoredJson } from './storage';
+import { wholeNumber } from './format';
+import { seperateContacts, type AddressBookEntry, type CheckoutAddress, type StoredProfile } from './address';
+import type { ServiceReply } from '../types/service';
+
+/** One reward state entry of a bag line (`giftRewardList`). */
+export interface GiftReward {
+  rewardOptionsId?: string | number;
+  promoType?: string;
+  noOfGifts?: string | number;
+  /** Part numbers of the gifts already in the bag. */
+  itemsAdded?: Array<string | number>;
+  rewardListItems?: unknown;
+  [field: string]: unknown;
+}
+
+/** One reward option of a bag line (`rewardsSection`). */
+export interface RewardSection {
+  rewardOptionId?: string | number;
+  noOfFreeGifts?: string | number;
+  singleOrMultipleGiftItems?: string;
+  CatalogEntryItems?: unknown;
+  [field: string]: unknown;
+}
+
+/** A reward with its gift lines, gathered onto the line that earned it. */
+export interface GiftRewardGroup {
+  promoType: GiftReward['promoType'];
+  noOfFreeGifts: RewardSection['noOfFreeGifts'];
+  rewardOptionsId: GiftReward['rewardOptionsId'];
+  giftRewardDetails: ShoppingBagItem[];
+}
+
+/** A bag line as the service sends it: numbers and flags as text. */
+export interface ShoppingBagItem {
+  orderItemId?: string;
+  productId?: string;
+  quantity?: string | number | null;
+  lastUpdateDate?: string;
+  xitem_partNumber?: string;
+  xitem_lineItemType?: string;
+  freeGift?: string;
+  name?: string;
+  itemTotal?: string;
+  itemDiscount?: Array<{ usage?: string; amount?: string }>;
+  priceArray?: Array<{ priceUsage?: string; priceValue?: string; xprice_offerField2?: string }>;
+  WFGOfferPriceMin?: string;
+  WFGListPrice?: string;
+  giftRewardList?: GiftReward[] & { giftRewardArr?: GiftRewardGroup[] };
+  rewardsSection?: RewardSection[];
+  /** Set on a gift line by the grouping: the reward that lists it. */
+  promoType?: string;
+  rewardOptionsId?: string | number;
+  noOfGifts?: string | number;
+  [field: string]: unknown;
+}
+
+export interface ShoppingBagData {
+  orderId?: string;
+  products?: ShoppingBagItem[];
+  totalCartCount?: string | number;
+  orderPrice?: string;
+  totalProductPrice?: string;
+  shippingcharge?: string;
+  shippingTax?: string;
+  salesTax?: string;
+  giftboxTotal?: string;
+  discountAmount?: string;
+  adjustment?: unknown;
+  Promo?: unknown;
+  payPalEnableFlag?: string;
+  lastUpdateDate?: string;
+  updatedOrders?: unknown;
+  [field: string]: unknown;
+}
+
+/** The bag as the service returns it. */
+export type ShoppingBag = ServiceReply<ShoppingBagData>;
 
 /**
  * The bag and checkout record of the running app (`cart` of `Clazz`): plain data
  * only, since the wallet round trip carries it as JSON text.
  */
 export interface CartRecord {
-  getCart?: Record<string, unknown> | null;
+  /** The last complete bag; null after a refused count. */
+  getCart?: ShoppingBag | null;
+  /** Pieces: quantities of the lines other than gift boxes, less `rewardGiftWrongCount`. */
   getCartCount?: number;
+  /** Lines other than gift boxes; the add limit of 20 reads it. */
   getItemCount?: number;
   rewardGiftWrongCount?: number;
   allowCheckout?: boolean;
+  isAddress?: boolean;
+  billingAddress?: CheckoutAddress | AddressBookEntry;
+  shippingAddress?: CheckoutAddress | AddressBookEntry;
+  checkoutShippingAddr?: CheckoutAddress[];
+  checkoutShipBillAddr?: CheckoutAddress[];
+  // Checkout scratch fields of the address forms, verification and payment pages.
+  registryData?: unknown;
+  addressVerified?: unknown;
+  loginBilngAdrsEditbool?: unknown;
+  redirecPage?: unknown;
+  addressdetails?: unknown;
+  pageurl?: unknown;
+  NextPage?: unknown;
+  sameAddress?: unknown;
+  useaddressentered?: unknown;
+  ShippingChkbx_valBool?: unknown;
+  loginShpngAdrsEditbool?: unknown;
+  WfgRewardcardNo_Val?: unknown;
+  // The bag page's estimate panel and where it came from.
+  estimated?: unknown;
+  CalShippingZip?: unknown;
+  CalSippingModeId?: unknown;
+  prevRedirectpage?: unknown;
   [field: string]: unknown;
 }
 
@@ -61,4 +167,179 @@ export function updateCardCountText(count: number | string): void {
   const badge = document.getElementById('header_cardcount');
   if (badge) badge.textContent = String(count);
   changeCartIcon();
+}
+
+/** A quantity as a whole number; "null", missing or unreadable quantities count 0. */
+function quantityOf(line: ShoppingBagItem): number {
+  const n = wholeNumber(line?.quantity);
+  return Number.isFinite(n) ? n : 0;
+}
+
+function giftBoxTypes(): Record<string, string> {
+  return hasConfig() ? getConfig().giftboxType : { GBX: 'GIFTBOX' };
+}
+
+function isGiftBoxLine(line: ShoppingBagItem): boolean {
+  const type = line?.xitem_lineItemType;
+  return typeof type === 'string' && Object.prototype.hasOwnProperty.call(giftBoxTypes(), type);
+}
+
+/** The lines that are not gift-box lines, in their order. */
+export function getValidLineItem(lines: readonly ShoppingBagItem[] | null | undefined): ShoppingBagItem[] {
+  if (!Array.isArray(lines)) return [];
+  return lines.filter((line) => line !== null && typeof line === 'object' && !isGiftBoxLine(line));
+}
+
+/** The records whose field equals the value, both read as whole numbers. */
+export function getProdDetFromKey<T extends Record<string, unknown>>(list: readonly T[] | null | undefined, field: string, value: unknown): T[] {
+  if (!Array.isArray(list)) return [];
+  const wanted = wholeNumber(value);
+  if (!Number.isFinite(wanted)) return [];
+  return list.filter((record) => record !== null && typeof record === 'object' && wholeNumber(record[field]) === wanted);
+}
+
+function timeOf(line: ShoppingBagItem): number {
+  const t = Date.parse(String(line.lastUpdateDate ?? ''));
+  return Number.isFinite(t) ? t : 0;
+}
+
+/**
+ * The lines to show, oldest first, each reward's gift lines moved into
+ * `giftRewardArr` of the line that earned it. The line records themselves are annotated.
+ */
+export function getShoppingProducts(lines: readonly ShoppingBagItem[] | null | undefined): ShoppingBagItem[] {
+  const sorted = (Array.isArray(lines) ? [...lines] : []).filter((line) => line !== null && typeof line === 'object');
+  sorted.sort((a, b) => timeOf(a) - timeOf(b));
+  const cart = ensureCart();
+  cart.rewardGiftWrongCount = 0;
+  let wrongCount = 0;
+  const collected: ShoppingBagItem[] = [];
+  for (const line of sorted) {
+    const rewards = line.giftRewardList;
+    const sections = line.rewardsSection;
+    if (!Array.isArray(rewards) || !Array.isArray(sections) || rewards.length === 0) continue;
+    const groups: GiftRewardGroup[] = [];
+    for (const reward of rewards) {
+      if (!reward || typeof reward !== 'object') continue;
+      const section = getProdDetFromKey(sections, 'rewardOptionId', reward.rewardOptionsId)[0];
+      const details: ShoppingBagItem[] = [];
+      for (const partNumber of Array.isArray(reward.itemsAdded) ? reward.itemsAdded : []) {
+        const wanted = wholeNumber(partNumber);
+        const gift = sorted.find((other) => other !== line && wholeNumber(other.xitem_partNumber) === wanted);
+        if (!gift) continue;
+        gift.promoType = reward.promoType;
+        gift.rewardOptionsId = reward.rewardOptionsId;
+        gift.noOfGifts = reward.noOfGifts;
+        details.push(gift);
+        collected.push(gift);
+        if (line.freeGift === 'true') wrongCount += 1;
+      }
+      if (details.length > 0) {
+        groups.push({
+          promoType: reward.promoType,
+          noOfFreeGifts: section?.noOfFreeGifts,
+          rewardOptionsId: reward.rewardOptionsId,
+          giftRewardDetails: details,
+        });
+      }
+    }
+    if (groups.length > 0) line.giftRewardList!.giftRewardArr = groups;
+  }
+  cart.rewardGiftWrongCount = wrongCount;
+  // Remove the very lines tagged above: another line may share a gift's part number.
+  for (const gift of collected) {
+    const at = sorted.indexOf(gift);
+    if (at >= 0) sorted.splice(at, 1);
+  }
+  return sorted;
+}
+
+/** Lines and pieces of the given lines; pieces less the reward correction of the bag record. */
+export function checkGiftWrapper(lines: readonly ShoppingBagItem[] | null | undefined): { itemCount: number; cartCount: number } {
+  const list = Array.isArray(lines) ? lines : [];
+  const pieces = list.reduce((sum, line) => sum + quantityOf(line), 0);
+  const correction = Number(ensureCart().rewardGiftWrongCount) || 0;
+  return { itemCount: list.length, cartCount: pieces - correction };
+}
+
+/** Keeps a new bag, works out its counts and shows the piece count on the header badge. */
+export function updateGetCart(bag: ShoppingBag | null | undefined): void {
+  const cart = ensureCart();
+  cart.getCart = bag ?? null;
+  const products = bag?.data?.products;
+  const valid = getValidLineItem(Array.isArray(products) ? products : []);
+  getShoppingProducts(valid);
+  const { cartCount, itemCount } = checkGiftWrapper(valid);
+  cart.getCartCount = cartCount;
+  cart.getItemCount = itemCount;
+  updateCardCountText(cartCount);
+}
+
+/** Checkout scratch fields, dropped when CHECK OUT starts again. */
+const CHECKOUT_FIELDS = [
+  'registryData', 'addressVerified', 'loginBilngAdrsEditbool', 'billingAddress', 'redirecPage', 'addressdetails',
+  'pageurl', 'NextPage', 'sameAddress', 'useaddressentered', 'shippingAddress', 'ShippingChkbx_valBool', 'isAddress',
+  'checkoutShipBillAddr', 'checkoutShippingAddr', 'loginShpngAdrsEditbool', 'WfgRewardcardNo_Val', 'allowCheckout',
+] as const;
+
+export function deleteCartObj(): void {
+  const cart = ensureCart();
+  for (const field of CHECKOUT_FIELDS) delete cart[field];
+}
+
+/** Opens the shipping-and-payment page when the address book holds a shipping and a billing address, else the billing form. */
+export function checkOutRedirection(): void {
+  const cart = ensureCart();
+  const profile = localStorageGet('profile_info') ? readStoredJson<StoredProfile>('profile_info') : null;
+  if (profile && typeof profile === 'object') {
+    seperateContacts(Array.isArray(profile.contact) ? profile.contact : []);
+    const shipping = cart.checkoutShippingAddr ?? [];
+    const billing = cart.checkoutShipBillAddr ?? [];
+    if (shipping.length > 0 && billing.length > 0) {
+      cart.isAddress = true;
+      cart.billingAddress = { ...billing[0]! };
+      cart.shippingAddress = { ...shipping[0]! };
+      hasher.setHash('shippingpayment');
+      return;
+    }
+  }
+  cart.isAddress = false;
+  hasher.setHash('billingaddress');
+}
+
+const MARKUP: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
+
+/** A text made safe to insert as markup. */
+export function escapeMarkup(text: unknown): string {
+  return String(text ?? '').replace(/[&<>"']/g, (ch) => MARKUP[ch]!);
+}
+
+/** The refused items as markup: a line break, then the items (escaped) joined by ",". */
+export function outofstockProductNames(text: string | null | undefined): string {
+  if (typeof text !== 'string' || text === '') return '';
+  const items = text.split('|').filter((item) => item !== '').map(escapeMarkup);
+  return '<br/>' + items.join(',').replace(/::/g, ' ');
+}
+
+/** Keeps the bag record in storage across the wallet's pages. */
+export function storeWalletCart(): void {
+  localStorageSet('cart', JSON.stringify(ensureCart()));
+}
+
+/**
+ * Restores the bag record kept for the wallet round trip; answers false when
+ * nothing usable is stored. Counts that do not read as numbers start from 0.
+ */
+export function restoreWalletCart(): boolean {
+  const stored = readStoredJson<unknown>('cart');
+  if (stored === null || typeof stored !== 'object' || Array.isArray(stored)) return false;
+  const record = stored as CartRecord;
+  for (const field of ['getCartCount', 'getItemCount', 'rewardGiftWrongCount'] as const) {
+    if (field in record) {
+      const n = Number(record[field]);
+      record[field] = Number.isFinite(n) ? n : 0;
+    }
+  }
+  Clazz.cart = record;
+  return true;
 }

@@ -1,11 +1,18 @@
 import { Clazz } from '../../../js/framework/Class';
 import { WidgetWithTemplate } from '../../../js/framework/WidgetWithTemplate';
 import { getConfig } from '../../../js/config';
+import { widgetTag } from '../../../js/common/chrome';
 
-/** The bag-count badge widget; nothing shows it. */
+/** A second bag-count badge; the main page has no tag for it and the header's badge is the one on screen. */
 export const ShoppingBagItemCount = Clazz.extend(WidgetWithTemplate, {
+  name: '' as string,
   initialize(): void {
-    this.templateUrl = getConfig().environments[0]!.components['shoppingbagitemcount']?.templateUrl ?? null;
+    const entry = getConfig().environments[0]!.components['shoppingbagitemcount'];
+    this.name = entry?.moduleName ?? 'shoppingbagitemcount';
+    this.templateUrl = entry?.templateUrl ?? null;
+  },
+  loadPage(): void {
+    this.render(widgetTag('shoppingbagitemcount'));
   },
 });
 

@@ -1,1 +1,1 @@
-<span class="shoppingbag-count">{{count}}</span>
+<span class="shoppingbag-count">0</span>
