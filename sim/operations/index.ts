@@ -1,5 +1,7 @@
 import { getCartCount } from './getcartcount.js';
+import { homeBanners } from './homebanners.js';
+import { signOut } from './signout.js';
 import type { Operation } from './types.js';
 
 /** Every commerce operation the sim answers; add one entry per operation. */
-export const operations: readonly Operation[] = [getCartCount];
+export const operations: readonly Operation[] = [getCartCount, homeBanners, signOut];

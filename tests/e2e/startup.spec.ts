@@ -79,7 +79,7 @@ test.describe('start-up faults end in a clear state', () => {
     await shop.open(page, 'home');
     await expect.poll(() => alerts.length).toBe(1);
     expect(alerts[0]).toContain('Private browsing is enabled');
-    await expect(page.locator('basepage\\:widget a[href="#category"]').first()).toBeAttached();
+    await expect(page.locator('basepage\\:widget a[href="#showalloffers"]').first()).toBeAttached();
   });
 
   test('a hash with a lone "%" opens a page without an uncaught error', async ({ page, shop }) => {

@@ -1,9 +1,37 @@
-<footer class="site-footer">
-  <ul>
-    <li><a href="#{{langURL}}giftcards" data-msg="footer_giftcards">Gift cards</a></li>
-    <li><a href="#{{langURL}}storelocator" data-msg="footer_stores">Find a store</a></li>
-    <li><a href="#{{langURL}}orderstatus/orderstat" data-msg="footer_orderstatus">Order status</a></li>
-    <li><a href="#{{langURL}}account" data-msg="footer_account">My account</a></li>
+<footer class="shop-footer">
+  <ul class="footer-static">
+    <li><a href="#{{langURL}}static/shopping_our_site" data-msg="shopping_our_site">Shopping Our Site</a></li>
+    <li><a href="#{{langURL}}static/customer_service" data-msg="customer_service">Customer Service</a></li>
+    <li><a href="#{{langURL}}static/oakfooter" data-msg="in-store_services">In-Store Services</a></li>
   </ul>
-  <p class="copyright" data-msg="{{copyrightKey}}">© Ormond &amp; Kestrel</p>
+  <p class="footer-row">
+    <a href="{{fullsiteurl}}" target="_blank" rel="noopener" data-outside data-msg="view_full_site">View Full Site</a>
+    <span class="footer-sep" aria-hidden="true">|</span>
+    <a href="{{creditserviceurl}}" target="_blank" rel="noopener" data-outside data-msg="creditserviceurl">Credit Services</a>
+  </p>
+  {{#if isLang}}
+  <p class="footer-row">
+    <a href="#{{langURL}}static/privacyPolicy" data-msg="privacy_confidentiality">Respect de la vie privée et confidentialité</a>
+  </p>
+  <p class="footer-row">
+    <a href="#{{langURL}}static/aboutus" data-msg="about_us">À propos de nous</a>
+    <span class="footer-sep footer-language-sep" aria-hidden="true">|</span>
+    <a class="footer-language" href="#"></a>
+  </p>
+  <p class="footer-row footer-affiliate">
+    <a href="#{{langURL}}static/becomeanaffliate" data-msg="become_an_affiliate">Devenez une Entreprise Affilièe</a>
+  </p>
+  {{else}}
+  <p class="footer-row">
+    <a href="#{{langURL}}static/privacyPolicy" data-msg="privacy_confidentiality">Privacy &amp; Confidentiality</a>
+    <span class="footer-sep" aria-hidden="true">|</span>
+    <a href="#{{langURL}}static/aboutus" data-msg="about_us">About Us</a>
+  </p>
+  <p class="footer-row">
+    <a class="footer-language" href="#"></a>
+    <span class="footer-sep footer-language-sep" aria-hidden="true">|</span>
+    <a class="footer-affiliate" href="#{{langURL}}static/becomeanaffliate" data-msg="become_an_affiliate">Become an Affiliate</a>
+  </p>
+  {{/if}}
+  <p class="copyright"></p>
 </footer>

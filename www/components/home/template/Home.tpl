@@ -1,13 +1,28 @@
-<section class="home">
-  <div class="hero">
-    <h1 data-msg="home_welcome">Welcome to our shop</h1>
-    <p data-msg="home_intro">Fashion, home and beauty from the brands you love.</p>
-    <a class="btn btn-secondary" href="#{{langURL}}category" data-msg="home_shop">Shop now</a>
+<section class="home home-page">
+  <h1 class="visually-hidden" data-msg="notifyHearAboutOpt5">Home</h1>
+  <div id="featureproducts" class="home-banners">
+    {{#each featureProducts}}
+    <div class="home-banner" id="home-banner-img-{{sequence}}">
+      {{#if targetUrl}}
+      {{#if targetpunchOut}}
+      <a href="{{targetUrl}}" target="_blank" rel="noopener" data-outside><img src="{{imageUrl}}" alt=""><span class="visually-hidden" data-msg="promotion_link">See the offer</span></a>
+      {{else}}
+      <a href="#{{@root.langURL}}{{targetUrl}}"><img src="{{imageUrl}}" alt=""><span class="visually-hidden" data-msg="promotion_link">See the offer</span></a>
+      {{/if}}
+      {{else}}
+      <img src="{{imageUrl}}" alt="">
+      {{/if}}
+    </div>
+    {{/each}}
   </div>
-  <ul class="tiles">
-    <li><a href="#{{langURL}}category" data-msg="home_tile_shop">Shop by category</a></li>
-    <li><a href="#{{langURL}}showalloffers" data-msg="home_tile_offers">All offers</a></li>
-    <li><a href="#{{langURL}}giftcards" data-msg="home_tile_giftcards">Gift cards</a></li>
-    <li><a href="#{{langURL}}storelocator" data-msg="home_tile_stores">Find a store</a></li>
+  <ul class="home-links">
+    <li><a href="#{{langURL}}showalloffers" data-msg="shop_all_offer">SHOP ALL OFFERS</a></li>
+    <li><a href="#{{langURL}}giftcards" data-msg="gift_cards">Gift Cards</a></li>
+    {{#if viewFlyerShow}}
+    <li><a href="{{viewFlyerUrl}}" target="_blank" rel="noopener" data-outside data-msg="view_flyers">View Flyer</a></li>
+    {{/if}}
+    {{#if giftRegistryShow}}
+    <li><a href="{{giftRegistryUrl}}" target="_blank" rel="noopener" data-outside data-msg="gift_registry">Gift Registry</a></li>
+    {{/if}}
   </ul>
 </section>

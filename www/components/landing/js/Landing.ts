@@ -2,26 +2,58 @@ import { Clazz } from '../../../js/framework/Class';
 import { WidgetWithTemplate } from '../../../js/framework/WidgetWithTemplate';
 import { getConfig } from '../../../js/config';
 import { common } from '../../../js/common';
+import { CreateHeaderFooter } from '../../../js/common/chrome';
+import { localStorageGet } from '../../../js/common/storage';
 import { hasher } from '../../../js/platform/hasher';
 
-/** The landing page of a first web visit: continuing builds the chrome and opens the home page. */
+const LOGOS: Record<string, { src: string; alt: string }> = {
+  oak: { src: '../images/splash-logo.svg', alt: 'Ormond & Kestrel' },
+  wfg: { src: '../images/logo-wfg.svg', alt: "Wexley's Fenn" },
+};
+
+/** The app-store page for the device: iOS devices get the iOS app, everything else the Android one. */
+export function appLinkFor(userAgent: string): string {
+  const api = getConfig().apiAddress;
+  return /iphone|ipad|ipod/i.test(userAgent) ? api.applinksiphone : api.applinksAndroid;
+}
+
+/** The first screen of a web visit without a route: the app for download, or on to the mobile site. */
 export const Landing = Clazz.extend(WidgetWithTemplate, {
   name: '' as string,
   hash: [] as string[],
   oldHash: [] as string[],
+  activeLang: null as string | null | undefined,
+  appName: '' as string,
+  common: common,
+
   initialize(): void {
-    const entry = getConfig().environments[0]!.components['landing']!;
+    const config = getConfig();
+    const entry = config.environments[0]!.components['landing']!;
     this.name = entry.moduleName;
     this.templateUrl = entry.templateUrl ?? null;
+    this.activeLang = localStorageGet('language');
+    this.appName = config.navigation.aplication.name;
   },
+
   loadPage(): void {
+    this.data.applink = appLinkFor(navigator.userAgent);
+    const logo = LOGOS[this.appName] ?? LOGOS['oak']!;
+    this.data.landingLogo = logo.src;
+    this.data.landingLogoAlt = logo.alt;
     Clazz.navigationController?.push(this);
   },
+
   bindUI(): void {
-    document.getElementById('landing-continue')?.addEventListener('click', (event) => {
+    const page = document.querySelector('.landing-page');
+    if (!page) return;
+    page.querySelector('.landing-continue')?.addEventListener('click', (event) => {
       event.preventDefault();
-      void common.CreateHeaderFooter(() => hasher.setHash('home'));
+      // The home page may start loading before the chrome is drawn.
+      void CreateHeaderFooter();
+      hasher.setHash('home');
     });
+    const french = this.appName === 'wfg' && this.activeLang === 'fr';
+    page.querySelector('.landing-logo')?.classList.toggle('landing-logo-fr', french);
   },
 });
 

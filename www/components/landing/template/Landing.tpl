@@ -1,5 +1,5 @@
-<section class="landing">
-  <img src="../images/splash-logo.svg" alt="Ormond &amp; Kestrel" width="240" height="80">
-  <h1 data-msg="landing_title">Welcome</h1>
-  <a id="landing-continue" class="btn" href="#{{langURL}}home" data-msg="landing_continue">Continue to the shop</a>
+<section class="landing landing-page">
+  <a class="landing-logo" href="#{{langURL}}"><img src="{{landingLogo}}" alt="{{landingLogoAlt}}" width="240" height="80"></a>
+  <a class="btn landing-download" href="{{applink}}" target="_blank" rel="noopener" data-msg="Download_the_app">Download The app</a>
+  <a class="landing-continue" href="#{{langURL}}home"><span data-msg="landing_wfg_cont_to_mobile">Continue to the</span><br><span data-msg="landing_opt_site">mobile site</span></a>
 </section>

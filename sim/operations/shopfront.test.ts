@@ -1,0 +1,47 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Envelope } from '../envelope.js';
+import { json, raw, startTestSim } from '../testing.js';
+
+type Started = Awaited<ReturnType<typeof startTestSim>>;
+interface Banner { sequence?: string; imageUrl: string; targetUrl?: string }
+type BannersReply = Envelope & { data: { featureProducts: Banner[]; prmotionBanner: Banner[] } };
+
+let t: Started;
+beforeAll(async () => {
+  t = await startTestSim();
+});
+afterAll(() => t.stop());
+beforeEach(() => t.sim.reset());
+
+const banners = (query: string) => json<BannersReply>(raw(t.sim, '/store/api/10151/v1/home/homebanners?' + query));
+const picture = (banner: Banner) => decodeURIComponent(banner.imageUrl.replace(/^data:image\/svg\+xml;charset=utf-8,/, ''));
+
+describe('home banners', () => {
+  it('answer both lists without a session, with pictures drawn in the asked language', async () => {
+    const en = await banners('lang=-1&_=1');
+    const fr = await banners('_=1&lang=-2');
+    expect(en.isSuccess).toBe(true);
+    expect(en.data.featureProducts.map((b) => b.sequence)).toEqual(['3', '1', '2', '4']);
+    expect(en.data.prmotionBanner.length).toBeGreaterThan(0);
+    expect(picture(en.data.featureProducts[0]!)).toContain('New Season');
+    expect(picture(fr.data.featureProducts[0]!)).toContain('Nouvelle saison');
+    for (const banner of [...en.data.featureProducts, ...en.data.prmotionBanner]) expect(picture(banner)).toMatch(/^<svg [^]*<\/svg>$/);
+  });
+});
+
+describe('sign-out', () => {
+  it('answers success and ends the session it was sent with', async () => {
+    const user = await json<{ WCToken: string; WCTrustedToken: string }>(
+      raw(t.sim, '/__sim/session', { method: 'POST', body: JSON.stringify({ kind: 'user' }), headers: { 'Content-Type': 'application/json' } }),
+    );
+    const headers = { WCToken: user.WCToken, WCTrustedToken: user.WCTrustedToken };
+    const count = () => json<Envelope>(raw(t.sim, '/store/api/10151/v1/getcartcount?lang=-1&_=1', { headers }));
+    expect((await count()).isSuccess).toBe(true);
+    const reply = await json<Envelope>(raw(t.sim, '/store/api/10151/v1/signout?_=1', { method: 'POST', headers, body: '' }));
+    expect(reply).toMatchObject({ isSuccess: true, statusCode: 200 });
+    expect(await count()).toMatchObject({ isSuccess: false, statusCode: '401' });
+    // Without a session it still answers success.
+    expect(await json<Envelope>(raw(t.sim, '/store/api/10151/v1/signout?_=2', { method: 'POST' }))).toMatchObject({ isSuccess: true });
+  });
+});

@@ -1,0 +1,42 @@
+import { Clazz } from '../../../../js/framework/Class';
+import { Widget } from '../../../../js/framework/Widget';
+import { getConfig } from '../../../../js/config';
+import type { ListenerResult, ServiceReply, ServiceRequest } from '../../../../js/types/service';
+import { breadcrumbAPI } from '../api/breadcrumbAPI';
+
+/** The session pair as pages hand it over; the request headers themselves are read from storage. */
+export interface TokenDetails {
+  WCToken: string | null | undefined;
+  WCTrustedToken: string | null | undefined;
+}
+
+export function signoutRequest(tokens: TokenDetails): ServiceRequest {
+  return {
+    contentType: 'application/json',
+    requestMethod: 'POST',
+    dataType: 'json',
+    requestPostBody: '',
+    webserviceurl: getConfig().apiAddress.signoutApi,
+    userHeader: tokens,
+  };
+}
+
+/** Turns the breadcrumb's requests into service calls. */
+export const breadcrumbListener = Clazz.extend(Widget, {
+  breadcrumbApi: null as InstanceType<typeof breadcrumbAPI> | null,
+
+  initialize(): void {
+    this.breadcrumbApi = new breadcrumbAPI();
+  },
+
+  onSignout(tokens: TokenDetails, callback?: (result: ListenerResult) => void): false | void {
+    if (callback !== undefined && typeof callback !== 'function') return false;
+    const api = this.breadcrumbApi ?? (this.breadcrumbApi = new breadcrumbAPI());
+    api.doSignout(signoutRequest(tokens), (reply: ServiceReply | null) => {
+      callback?.({ error: false, response: reply, msg: reply ? 'success data came' : 'error no data' });
+    });
+  },
+});
+
+Clazz.createPackage('com.components.widget.breadcrumb.js.listener').breadcrumbListener = breadcrumbListener;
+export default breadcrumbListener;

@@ -1,0 +1,51 @@
+import { classifyTarget, routeKeys } from '../../../js/common/sharing';
+
+/** A picture of the home banners or of the promotion strip, as the home-banners service sends it. */
+export interface HomeBanner {
+  /** Names the banner's element only; banners keep the reply's order. */
+  sequence?: string | number;
+  imageUrl?: string;
+  /** A route of the app, a mobile-site address holding a route, or an outside address. */
+  targetUrl?: string;
+  /** Set once classified: true for an outside address, false for a route of the app. */
+  targetpunchOut?: boolean;
+}
+
+/** The home-banners reply's payload. */
+export interface HomeBannersData {
+  prmotionBanner?: HomeBanner[];
+  featureProducts?: HomeBanner[];
+}
+
+declare module '../../../js/framework/Class' {
+  interface ClazzRuntime {
+    /** The home banners, fetched once by the promotion strip or the home page and kept until the app reloads. */
+    featureProducts?: HomeBanner[];
+  }
+}
+
+/**
+ * Classifies the targets in place: a route of the app keeps its route, an http or
+ * https address is an outside link, and anything else loses its target so the
+ * picture is shown without a link. Classifying again gives the same result.
+ */
+export function classifyBanners<T extends HomeBanner>(list: T[], keys: readonly string[] = routeKeys()): T[] {
+  for (const entry of list) {
+    if (typeof entry !== 'object' || entry === null) continue;
+    if (typeof entry.targetUrl !== 'string' || entry.targetUrl === '') continue;
+    const { kind, url } = classifyTarget(entry.targetUrl, keys);
+    if (kind === 'none') {
+      delete entry.targetUrl;
+      delete entry.targetpunchOut;
+    } else {
+      entry.targetUrl = url;
+      entry.targetpunchOut = kind === 'outside';
+    }
+  }
+  return list;
+}
+
+/** A list with at least one entry, or nothing. */
+export function nonEmptyList(value: unknown): HomeBanner[] | undefined {
+  return Array.isArray(value) && value.length > 0 ? (value as HomeBanner[]) : undefined;
+}

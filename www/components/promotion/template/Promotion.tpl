@@ -1,0 +1,22 @@
+{{#if prmotionBanr.length}}
+<section class="promotion-strip" aria-labelledby="promotion-label">
+  <h2 id="promotion-label" class="visually-hidden" data-msg="promotion_label">Offers</h2>
+  <div class="promotion-track">
+    {{#each prmotionBanr}}
+    {{#if imageUrl}}
+    <div class="promotion-slide">
+      {{#if targetUrl}}
+      {{#if targetpunchOut}}
+      <a class="promotion-link" href="{{targetUrl}}" rel="noopener" data-outside><img src="{{imageUrl}}" alt=""><span class="visually-hidden" data-msg="promotion_link">See the offer</span></a>
+      {{else}}
+      <a class="promotion-link" href="#{{@root.langURL}}{{targetUrl}}"><img src="{{imageUrl}}" alt=""><span class="visually-hidden" data-msg="promotion_link">See the offer</span></a>
+      {{/if}}
+      {{else}}
+      <img src="{{imageUrl}}" alt="">
+      {{/if}}
+    </div>
+    {{/if}}
+    {{/each}}
+  </div>
+</section>
+{{/if}}
