@@ -37,7 +37,8 @@ export default defineConfig({
     outDir: defaultOut,
     emptyOutDir: true,
     target: 'es2020',
-    modulePreload: false,
+    // A screen's chunk and the chunks it imports are fetched side by side, not one after another.
+    modulePreload: { polyfill: false },
     sourcemap: true,
     manifest: true,
     rollupOptions: {

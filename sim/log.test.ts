@@ -61,6 +61,12 @@ describe('redacting values', () => {
   it('keeps ordinary long numbers that are not card numbers', () => {
     expect(redactForm('orderId=1234567890123&lang=-1')).toBe('orderId=1234567890123&lang=-1');
   });
+
+  it('keeps the time stamp "_" even when its digits pass the card checksum', () => {
+    // 1767225600009 (a time stamp) passes Luhn; as "_" it is a time stamp, under another name it is hidden.
+    expect(redactForm('lang=-1&_=1767225600009')).toBe('lang=-1&_=1767225600009');
+    expect(redactForm('note=1767225600009')).toBe('note=[redacted]');
+  });
 });
 
 describe('the request log', () => {

@@ -88,6 +88,8 @@ export function redactForm(text: string): string {
       const at = pair.indexOf('=');
       if (at < 0) return maskCardNumbers(pair);
       const name = pair.slice(0, at);
+      // The cache-busting "_" is the time in milliseconds: 13 digits that pass Luhn one time in ten.
+      if (name === '_' && /^[0-9]{13}$/.test(pair.slice(at + 1))) return pair;
       const kind = sensitivity(decodeFormPart(name));
       const value = decodeFormPart(pair.slice(at + 1));
       if (kind === 'none') return maskCardNumbers(value) === value ? pair : `${name}=${REDACTED}`;

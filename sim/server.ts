@@ -4,6 +4,7 @@ import { resolve } from 'node:path';
 import { CONTROL_PREFIX, serveControls, type ControlParts } from './controls.js';
 import { Faults } from './faults.js';
 import { send, splitTarget } from './http.js';
+import { serveImage } from './images.js';
 import { RequestLog } from './log.js';
 import { Pending } from './pending.js';
 import { SERVICE_PREFIX, serveCommerce, STORE_ID } from './service.js';
@@ -82,6 +83,7 @@ export async function startSim(options: SimOptions = {}): Promise<Sim> {
     const { path, rawQuery } = splitTarget(req.url ?? '/');
     if (path.startsWith(SERVICE_PREFIX)) return serveCommerce(parts, req, res, path, rawQuery);
     if (path.startsWith(CONTROL_PREFIX)) return serveControls(parts, req, res, path, rawQuery);
+    if (serveImage(req, res, path, rawQuery)) return;
     if (await serveStatic(site, req, res, path)) return;
     send(res, 404, 'text/plain; charset=utf-8', 'Not found\n');
   }

@@ -1,7 +1,9 @@
 import { getCartCount } from './getcartcount.js';
 import { homeBanners } from './homebanners.js';
 import { signOut } from './signout.js';
+import { catalogueOperations } from './catalogue.js';
+import { categoryList, offerList, searchList } from './productlist.js';
 import type { Operation } from './types.js';
 
 /** Every commerce operation the sim answers; add one entry per operation. */
-export const operations: readonly Operation[] = [getCartCount, homeBanners, signOut];
+export const operations: readonly Operation[] = [getCartCount, homeBanners, signOut, ...catalogueOperations, categoryList, searchList, offerList];

@@ -112,5 +112,8 @@ describe('templated views', () => {
     engine.registerHelper('shout', (t: never) => String(t).toUpperCase());
     engine.registerHelper('shout', (t: never) => String(t) + '!');
     expect(engine.compile('{{shout who}}')({ who: 'hi' })).toBe('hi!');
+    // The same template text again, after a new registration: the new helper is in force.
+    engine.registerHelper('shout', (t: never) => String(t) + '?');
+    expect(engine.compile('{{shout who}}')({ who: 'hi' })).toBe('hi?');
   });
 });

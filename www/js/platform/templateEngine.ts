@@ -13,10 +13,24 @@ export interface TemplateEngine {
   safe(html: string): unknown;
 }
 
+/**
+ * Compiled templates by their text. The text is fetched at every render, so a
+ * changed template compiles anew; helpers are looked up when a template runs,
+ * so a helper registered again still replaces the earlier one.
+ */
+const compiled = new Map<string, HandlebarsTemplateDelegate>();
+const MAX_COMPILED = 100;
+
 const engine: TemplateEngine = {
   compile(text) {
-    const template = Handlebars.compile(text);
-    return (record) => template(record);
+    let template = compiled.get(text);
+    if (!template) {
+      template = Handlebars.compile(text);
+      if (compiled.size >= MAX_COMPILED) compiled.delete(compiled.keys().next().value as string);
+      compiled.set(text, template);
+    }
+    const run = template;
+    return (record) => run(record);
   },
   registerHelper(name, helper) {
     Handlebars.registerHelper(name, helper as unknown as Handlebars.HelperDelegate);

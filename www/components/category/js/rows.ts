@@ -1,0 +1,43 @@
+import { cleanURL } from '../../../js/common/navigation';
+
+/** A top-level row of the category reply. */
+export interface CategoryRow {
+  categoryId?: string | number;
+  categoryDisplayName?: string;
+  subCategorySize?: number | string;
+  isCustom?: boolean;
+  index?: number | string;
+}
+
+/** What the template draws for one row. */
+export interface CategoryRowView {
+  name: string;
+  id: string;
+  /** The link's route (after the route prefix). */
+  route: string;
+  /** The subcategory route stored in the trail, whatever the link leads to. */
+  trailUrl: string;
+  custom: boolean;
+}
+
+export const SALE_NAMES = ['sale', 'solde', 'soldes'];
+export const BRAND_NAMES = ['brands', 'marques'];
+
+/** Route segments go through the router's percent-decoding once, so each is encoded once. */
+export const encodeSegment = (text: string): string => encodeURIComponent(text);
+
+export function categoryRowView(row: CategoryRow): CategoryRowView {
+  const name = row.categoryDisplayName === undefined || row.categoryDisplayName === null ? '' : String(row.categoryDisplayName);
+  const id = row.categoryId === undefined || row.categoryId === null ? '' : String(row.categoryId);
+  const lower = name.toLowerCase();
+  const trailUrl = 'subcategory/' + encodeSegment(cleanURL(name)) + '/' + encodeSegment(id);
+  if (SALE_NAMES.includes(lower)) return { name, id, route: 'showalloffers', trailUrl, custom: true };
+  const custom = row.isCustom === true;
+  if (Number(row.subCategorySize) > 0 || BRAND_NAMES.includes(lower)) return { name, id, route: trailUrl, trailUrl, custom };
+  return { name, id, route: 'productslist/subcategory/' + encodeSegment(id), trailUrl, custom };
+}
+
+/** The rows to draw, in cache order, without the configured ids (same value and type). */
+export function categoryRows(rows: readonly CategoryRow[], removed: readonly unknown[]): CategoryRowView[] {
+  return rows.filter((row) => !removed.includes(row.categoryId)).map(categoryRowView);
+}

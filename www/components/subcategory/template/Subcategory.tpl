@@ -1,0 +1,14 @@
+<section class="subcategory-page subcategory-{{subcatKind}}" aria-labelledby="subcategory-title">
+  <h1 id="subcategory-title" class="subcategory-title">{{subcatData.pageTitle}}</h1>
+  {{#if subcatData.error}}
+  <p class="subcategory-message" role="status">{{subcatData.message}}</p>
+  {{else if subcatData.subcategory.length}}
+  <ul class="subcategory-list subcategory-list-{{subcatKind}}">
+    {{#subcategory-listing subcatData.subcategory}}
+    <li class="subcategory-row{{#if custom}} category-custom{{/if}}">
+      <a class="subcategory-link" href="#{{@root.langURL}}{{route}}" data-category-name="{{name}}" data-category-id="{{key}}" data-category-url="{{route}}"><span class="subcategory-name">{{text}}</span><span class="category-chevron" aria-hidden="true"></span></a>
+    </li>
+    {{/subcategory-listing}}
+  </ul>
+  {{/if}}
+</section>
