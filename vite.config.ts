@@ -43,6 +43,15 @@ export default defineConfig({
     manifest: true,
     rollupOptions: {
       input: { index: resolve(www, 'html/index.html') },
+      output: {
+        // The shell (framework, platform pieces, common, app) is needed before any page: one chunk
+        // compresses better than thirty small ones. Screens keep a chunk each.
+        manualChunks(id: string) {
+          if (id.includes('/node_modules/handlebars/')) return 'handlebars';
+          if (id.startsWith(resolve(www, 'js') + '/') && !id.endsWith('/Bootstrap.ts')) return 'shell';
+          return undefined;
+        },
+      },
     },
   },
   server: {
