@@ -2,7 +2,7 @@ import { getConfig } from '../../../js/config';
 import { localStorageGet } from '../../../js/common/storage';
 import { getString } from '../../../js/common/language';
 import { hasher } from '../../../js/platform/hasher';
-import type { ListenerResult, ServiceReply, ServiceRequest } from '../../../js/types/service';
+import type { ServiceReply, ServiceRequest } from '../../../js/types/service';
 
 /** Query of the catalogue reads: the time stamp first, then the service language and the catalogue. */
 export interface CatalogueParams {
@@ -45,11 +45,7 @@ export function isNonEmptyRecord(value: unknown): value is Record<string, unknow
   return typeof value === 'object' && value !== null && !Array.isArray(value) && Object.keys(value).length > 0;
 }
 
-/** What a catalogue listener answers its view. */
-export function listenerResult(reply: ServiceReply | null): ListenerResult {
-  const empty = reply === null || reply === undefined || (typeof reply === 'object' && Object.keys(reply).length === 0);
-  return { error: false, response: reply, msg: empty ? 'error no data' : 'success data came' };
-}
+export { listenerResult } from '../../../js/abstract/listenerResult';
 
 /** A copy sorted by `index`, read as numbers; rows without one go last, in reply order. */
 export function sortByIndex<T extends { index?: unknown }>(rows: readonly T[]): T[] {

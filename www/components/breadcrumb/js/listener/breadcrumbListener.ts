@@ -3,6 +3,7 @@ import { Widget } from '../../../../js/framework/Widget';
 import { getConfig } from '../../../../js/config';
 import type { ListenerResult, ServiceReply, ServiceRequest } from '../../../../js/types/service';
 import { breadcrumbAPI } from '../api/breadcrumbAPI';
+import { listenerResult } from '../../../../js/abstract/listenerResult';
 
 /** The session pair as pages hand it over; the request headers themselves are read from storage. */
 export interface TokenDetails {
@@ -33,7 +34,7 @@ export const breadcrumbListener = Clazz.extend(Widget, {
     if (callback !== undefined && typeof callback !== 'function') return false;
     const api = this.breadcrumbApi ?? (this.breadcrumbApi = new breadcrumbAPI());
     api.doSignout(signoutRequest(tokens), (reply: ServiceReply | null) => {
-      callback?.({ error: false, response: reply, msg: reply ? 'success data came' : 'error no data' });
+      callback?.(listenerResult(reply));
     });
   },
 });

@@ -3,6 +3,7 @@ import { Widget } from '../../../../js/framework/Widget';
 import { getConfig } from '../../../../js/config';
 import { headerAPI } from '../api/headerAPI';
 import type { ListenerResult, QueryValue, ServiceReply, ServiceRequest } from '../../../../js/types/service';
+import { listenerResult } from '../../../../js/abstract/listenerResult';
 
 export type CountParams = Record<string, QueryValue>;
 export type CountAnswer = (result: ListenerResult) => void;
@@ -29,7 +30,7 @@ export const headerListener = Clazz.extend(Widget, {
     api.getcart(
       request,
       (reply: ServiceReply | null) => {
-        callback?.({ error: false, response: reply, msg: reply === null ? 'error no data' : 'success data came' });
+        callback?.(listenerResult(reply));
       },
       () => {
         callback?.({ error: true, response: null, msg: 'error no data' });

@@ -1,8 +1,9 @@
 import { Clazz } from '../../../../js/framework/Class';
 import { Widget } from '../../../../js/framework/Widget';
 import type { Answer } from '../../../../js/platform/signals';
-import type { ListenerResult, QueryValue, ServiceReply, ServiceRequest } from '../../../../js/types/service';
+import type { ListenerResult, QueryValue, ServiceRequest } from '../../../../js/types/service';
 import { productlistAPI } from '../api/productlistAPI';
+import { listenerResult } from '../../../../js/abstract/listenerResult';
 
 /** Page-wide records of the product lists, read by the search box, the refine page and the product pages. */
 declare module '../../../../js/framework/Class' {
@@ -49,9 +50,7 @@ export function productListRequest(path: string, parameters: ProductListParams):
   };
 }
 
-export function listenerResult(reply: ServiceReply | null): ListenerResult {
-  return { error: false, response: reply, msg: reply === null ? 'error no data' : 'success data came' };
-}
+export { listenerResult };
 
 /** Reads any page of any product list; the reply goes back unchanged for the caller to judge. */
 export const productListener = Clazz.extend(Widget, {
