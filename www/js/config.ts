@@ -1,5 +1,5 @@
 import { Clazz } from './framework/Class';
-import type { Config } from './types/config';
+import type { Components, Config } from './types/config';
 
 /** The configuration record held as `config` of `Clazz` (the text "test" before start-up). */
 export function getConfig(): Config {
@@ -9,4 +9,9 @@ export function getConfig(): Config {
 /** True once start-up has set the parsed configuration. */
 export function hasConfig(): boolean {
   return typeof Clazz.config === 'object' && Clazz.config !== null;
+}
+
+/** A screen's entry in `components` of the first environment (its module name, path and template). */
+export function componentEntry<K extends keyof Components>(screen: K): Components[K] {
+  return getConfig().environments[0]!.components[screen];
 }

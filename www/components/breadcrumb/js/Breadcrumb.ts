@@ -1,6 +1,6 @@
 import { Clazz } from '../../../js/framework/Class';
 import { WidgetWithTemplate } from '../../../js/framework/WidgetWithTemplate';
-import { getConfig } from '../../../js/config';
+import { componentEntry } from '../../../js/config';
 import { common } from '../../../js/common';
 import { widgetTag } from '../../../js/common/chrome';
 import { localStorageGet, localStorageRemove } from '../../../js/common/storage';
@@ -30,7 +30,7 @@ export const Breadcrumb = Clazz.extend(WidgetWithTemplate, {
   onSignoutFetchEvent: null as ServiceEvent<TokenDetails, ListenerResult> | null,
 
   initialize(): void {
-    const entry = getConfig().environments[0]!.components['breadcrumb']!;
+    const entry = componentEntry('breadcrumb');
     this.name = entry.moduleName;
     this.templateUrl = entry.templateUrl ?? null;
     this.breadcrumbContainer = widgetTag('breadcrumb');

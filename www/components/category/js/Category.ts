@@ -1,6 +1,6 @@
 import { Clazz } from '../../../js/framework/Class';
 import { WidgetWithTemplate, type ViewData } from '../../../js/framework/WidgetWithTemplate';
-import { getConfig } from '../../../js/config';
+import { getConfig, componentEntry } from '../../../js/config';
 import { hideBreadcrumb } from '../../../js/common/chrome';
 import { setCategoryStorage } from '../../../js/common/trail';
 import type { HelperOptions } from 'handlebars';
@@ -56,7 +56,7 @@ export const Category = Clazz.extend(WidgetWithTemplate, {
   initialize(): void {
     hideBreadcrumb();
     const config = getConfig();
-    const entry = config.environments[0]!.components['category']!;
+    const entry = componentEntry('category');
     this.name = entry.moduleName;
     this.templateUrl = entry.templateUrl ?? null;
     this.appName = config.navigation.aplication.name;

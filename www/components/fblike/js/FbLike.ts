@@ -1,6 +1,6 @@
 import { Clazz } from '../../../js/framework/Class';
 import { WidgetWithTemplate, type ViewData } from '../../../js/framework/WidgetWithTemplate';
-import { getConfig } from '../../../js/config';
+import { getConfig, componentEntry } from '../../../js/config';
 import { common } from '../../../js/common';
 import { widgetTag } from '../../../js/common/chrome';
 import { localStorageGet } from '../../../js/common/storage';
@@ -29,7 +29,7 @@ export const FbLike = Clazz.extend(WidgetWithTemplate, {
   productId: '' as string | number,
 
   initialize(): void {
-    const entry = getConfig().environments[0]!.components['fblike']!;
+    const entry = componentEntry('fblike');
     this.name = entry.moduleName;
     this.templateUrl = entry.templateUrl ?? null;
   },

@@ -1,6 +1,6 @@
 import { Clazz } from '../../../js/framework/Class';
 import { WidgetWithTemplate, type ViewData } from '../../../js/framework/WidgetWithTemplate';
-import { getConfig } from '../../../js/config';
+import { getConfig, componentEntry } from '../../../js/config';
 import { common } from '../../../js/common';
 import { widgetTag } from '../../../js/common/chrome';
 import { localStorageGet, localStorageSet } from '../../../js/common/storage';
@@ -23,7 +23,7 @@ export const Footer = Clazz.extend(WidgetWithTemplate, {
 
   initialize(): void {
     const config = getConfig();
-    const entry = config.environments[0]!.components['footer']!;
+    const entry = componentEntry('footer');
     this.name = entry.moduleName;
     this.templateUrl = entry.templateUrl ?? null;
     this.footerContainer = widgetTag('footer');

@@ -1,7 +1,7 @@
 import { Clazz } from '../../../js/framework/Class';
 import { WidgetWithTemplate } from '../../../js/framework/WidgetWithTemplate';
 import type { PageView } from '../../../js/framework/pages';
-import { getConfig } from '../../../js/config';
+import { getConfig, componentEntry } from '../../../js/config';
 import { common } from '../../../js/common';
 import { widgetTag } from '../../../js/common/chrome';
 import { localStorageGet, isStored } from '../../../js/common/storage';
@@ -112,7 +112,7 @@ export const Header = Clazz.extend(WidgetWithTemplate, {
   chromeWidgets: null as Promise<Array<PageView | null>> | null,
 
   initialize(): void {
-    const entry = getConfig().environments[0]!.components['header']!;
+    const entry = componentEntry('header');
     this.name = entry.moduleName;
     this.templateUrl = entry.templateUrl ?? null;
     this.headerContainer = widgetTag('header');

@@ -1,6 +1,6 @@
 import { Clazz } from '../../../js/framework/Class';
 import { WidgetWithTemplate, type ViewData } from '../../../js/framework/WidgetWithTemplate';
-import { getConfig } from '../../../js/config';
+import { getConfig, componentEntry } from '../../../js/config';
 import { hideBreadcrumb } from '../../../js/common/chrome';
 import { getLangId } from '../../../js/common/language';
 import { localStorageGet } from '../../../js/common/storage';
@@ -26,7 +26,7 @@ export const Home = Clazz.extend(WidgetWithTemplate, {
 
   initialize(): void {
     hideBreadcrumb();
-    const entry = getConfig().environments[0]!.components['home']!;
+    const entry = componentEntry('home');
     this.name = entry.moduleName;
     this.templateUrl = entry.templateUrl ?? null;
     this.homeListener = new homeListener();

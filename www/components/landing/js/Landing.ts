@@ -1,6 +1,6 @@
 import { Clazz } from '../../../js/framework/Class';
 import { WidgetWithTemplate } from '../../../js/framework/WidgetWithTemplate';
-import { getConfig } from '../../../js/config';
+import { getConfig, componentEntry } from '../../../js/config';
 import { common } from '../../../js/common';
 import { CreateHeaderFooter } from '../../../js/common/chrome';
 import { localStorageGet } from '../../../js/common/storage';
@@ -28,7 +28,7 @@ export const Landing = Clazz.extend(WidgetWithTemplate, {
 
   initialize(): void {
     const config = getConfig();
-    const entry = config.environments[0]!.components['landing']!;
+    const entry = componentEntry('landing');
     this.name = entry.moduleName;
     this.templateUrl = entry.templateUrl ?? null;
     this.activeLang = localStorageGet('language');

@@ -1,6 +1,6 @@
 import { Clazz } from '../../../js/framework/Class';
 import { WidgetWithTemplate, type ViewData } from '../../../js/framework/WidgetWithTemplate';
-import { getConfig } from '../../../js/config';
+import { getConfig, componentEntry } from '../../../js/config';
 import { hideBreadcrumb } from '../../../js/common/chrome';
 import { toTitleCase } from '../../../js/common/format';
 import { getLangId, text as message } from '../../../js/common/language';
@@ -138,7 +138,7 @@ export const Productslist = Clazz.extend(WidgetWithTemplate, {
   boundRoot: null as Element | null,
 
   initialize(): void {
-    const entry = getConfig().environments[0]!.components['productslist']!;
+    const entry = componentEntry('productslist');
     this.name = entry.moduleName;
     this.templateUrl = entry.templateUrl ?? null;
     const listener = new productListener();

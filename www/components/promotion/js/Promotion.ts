@@ -1,6 +1,6 @@
 import { Clazz } from '../../../js/framework/Class';
 import { WidgetWithTemplate, type ViewData } from '../../../js/framework/WidgetWithTemplate';
-import { getConfig } from '../../../js/config';
+import { componentEntry } from '../../../js/config';
 import { common } from '../../../js/common';
 import { widgetTag } from '../../../js/common/chrome';
 import { getLangId } from '../../../js/common/language';
@@ -25,7 +25,7 @@ export const Promotion = Clazz.extend(WidgetWithTemplate, {
   commonFunc: common,
 
   initialize(): void {
-    const entry = getConfig().environments[0]!.components['promotion']!;
+    const entry = componentEntry('promotion');
     this.name = entry.moduleName;
     this.templateUrl = entry.templateUrl ?? null;
     this.promotionContainer = widgetTag('promotion');

@@ -1,13 +1,13 @@
 import { Clazz } from '../../../js/framework/Class';
 import { WidgetWithTemplate } from '../../../js/framework/WidgetWithTemplate';
-import { getConfig } from '../../../js/config';
+import { componentEntry } from '../../../js/config';
 import { widgetTag } from '../../../js/common/chrome';
 
 /** A second bag-count badge; the main page has no tag for it and the header's badge is the one on screen. */
 export const ShoppingBagItemCount = Clazz.extend(WidgetWithTemplate, {
   name: '' as string,
   initialize(): void {
-    const entry = getConfig().environments[0]!.components['shoppingbagitemcount'];
+    const entry = componentEntry('shoppingbagitemcount');
     this.name = entry?.moduleName ?? 'shoppingbagitemcount';
     this.templateUrl = entry?.templateUrl ?? null;
   },

@@ -1,7 +1,7 @@
 import type { HelperOptions } from 'handlebars';
 import { Clazz } from '../../../js/framework/Class';
 import { WidgetWithTemplate, type ViewData } from '../../../js/framework/WidgetWithTemplate';
-import { getConfig } from '../../../js/config';
+import { getConfig, componentEntry } from '../../../js/config';
 import { convertStringToJson, localStorageGet } from '../../../js/common/storage';
 import { getCategoryBreadCrumb, setCategoryStorage, type BreadcrumbRecord, type CategoryTrailEntry } from '../../../js/common/trail';
 import { hasher } from '../../../js/platform/hasher';
@@ -65,7 +65,7 @@ export const Subcategory = Clazz.extend(WidgetWithTemplate, {
 
   initialize(): void {
     const config = getConfig();
-    const entry = config.environments[0]!.components['subcategory']!;
+    const entry = componentEntry('subcategory');
     this.name = entry.moduleName;
     this.templateUrl = entry.templateUrl ?? null;
     this.appName = config.navigation.aplication.name;
