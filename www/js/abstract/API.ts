@@ -44,6 +44,8 @@ export function encodeParams(param: Record<string, QueryValue>): string {
  */
 export function buildQuery(param: Record<string, QueryValue> | undefined, now: number): string {
   const pairs = param ? decodeURIComponent(encodeParams(param)) : '';
+  // A request that places "_" itself (some reads send it first) keeps that one place.
+  if (param && Object.prototype.hasOwnProperty.call(param, '_')) return pairs;
   return (pairs ? pairs + '&' : '') + '_=' + now;
 }
 

@@ -176,6 +176,7 @@ describe('service requests', () => {
     ['values as given, a blank as "+"', { lang: '-1', q: 'a b&c' }, 'lang=-1&q=a+b&c&_=5'],
     ['a caller-encoded term survives', { q: encodeURIComponent('50% off/a&b') }, 'q=50%25%20off%2Fa%26b&_=5'],
     ['nested lists and records in bracket form', { a: ['x', 'y'], r: { k: 'v' } }, 'a[]=x&a[]=y&r[k]=v&_=5'],
+    ['a "_" the caller placed first is the only one', { _: 9, lang: '-1' }, '_=9&lang=-1'],
   ])('query: %s', (_name, param, query) => {
     expect(buildQuery(param, 5)).toBe(query);
   });
