@@ -12,6 +12,7 @@ import * as chrome from './common/chrome';
 import * as navigation from './common/navigation';
 import * as session from './common/session';
 import * as cart from './common/cart';
+import * as rewards from './common/rewards';
 import * as validation from './common/validation';
 import * as format from './common/format';
 import * as address from './common/address';
@@ -27,6 +28,7 @@ const members = {
   ...navigation,
   ...session,
   ...cart,
+  ...rewards,
   ...validation,
   ...format,
   ...address,
