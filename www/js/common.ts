@@ -13,6 +13,7 @@ import * as navigation from './common/navigation';
 import * as session from './common/session';
 import * as cart from './common/cart';
 import * as rewards from './common/rewards';
+import * as sku from './common/sku';
 import * as validation from './common/validation';
 import * as format from './common/format';
 import * as address from './common/address';
@@ -29,6 +30,7 @@ const members = {
   ...session,
   ...cart,
   ...rewards,
+  ...sku,
   ...validation,
   ...format,
   ...address,
