@@ -3,7 +3,8 @@ import { homeBanners } from './homebanners.js';
 import { signOut } from './signout.js';
 import { catalogueOperations } from './catalogue.js';
 import { categoryList, offerList, searchList } from './productlist.js';
+import { contentOperations } from './content.js';
 import type { Operation } from './types.js';
 
 /** Every commerce operation the sim answers; add one entry per operation. */
-export const operations: readonly Operation[] = [getCartCount, homeBanners, signOut, ...catalogueOperations, categoryList, searchList, offerList];
+export const operations: readonly Operation[] = [getCartCount, homeBanners, signOut, ...catalogueOperations, categoryList, searchList, offerList, ...contentOperations];
