@@ -48,6 +48,8 @@ export default defineConfig({
         // compresses better than thirty small ones. Screens keep a chunk each.
         manualChunks(id: string) {
           if (id.includes('/node_modules/handlebars/')) return 'handlebars';
+          // The sanitiser is needed only by screens that show service markup: it stays out of the start-up chunk.
+          if (id.includes('/node_modules/dompurify/') || id === resolve(www, 'js/common/markup.ts')) return undefined;
           if (id.startsWith(resolve(www, 'js') + '/') && !id.endsWith('/Bootstrap.ts')) return 'shell';
           return undefined;
         },
