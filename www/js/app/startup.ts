@@ -143,7 +143,8 @@ export function bind(globalconfig: Config, callBackHasherInit: () => void): void
     const key = noticeFor(failure);
     if (key) sharedNotice(key);
   });
-  for (const key of ['catBreadcrumbArr', 'selshippingadd', 'selbillinggadd']) common.localStorageRemove(key);
+  // The category trail survives a reload: the pages that read it use it only when it leads to them.
+  for (const key of ['selshippingadd', 'selbillinggadd']) common.localStorageRemove(key);
   hasher.prependHash = pageState.privateBrowsingAlert ? '!lang/' + common.localStorageGet('language') + '/' : '';
   if (common.isNative() || window.location.hash !== '') void common.CreateHeaderFooter(callBackHasherInit);
   else callBackHasherInit();

@@ -45,15 +45,26 @@ export function clearSearchText(): void {
   setShown(document.getElementById('searchclear'), false);
 }
 
-/** Builds the header and footer, then runs the callback. */
-export async function CreateHeaderFooter(callback?: () => void): Promise<void> {
+/** The header and footer being built or built; they are built once per page load. */
+let chromeBuilt: Promise<boolean> | null = null;
+
+async function buildHeaderFooter(): Promise<boolean> {
   try {
     const [HeaderClass, FooterClass] = (await loadModules(['header/Header', 'footer/Footer'])) as Array<new () => PageView>;
     if (HeaderClass) new HeaderClass().loadPage();
     if (FooterClass) new FooterClass().loadPage();
+    return true;
   } catch {
-    // the loader's failure handler has reported it; the page goes on without chrome
+    // the loader's failure handler has reported it; the page goes on without chrome, and the next call tries again
+    return false;
   }
+}
+
+/** Builds the header and footer (once: later calls wait for the first), then runs the callback. */
+export async function CreateHeaderFooter(callback?: () => void): Promise<void> {
+  chromeBuilt ??= buildHeaderFooter();
+  const built = await chromeBuilt;
+  if (!built) chromeBuilt = null;
   callback?.();
 }
 

@@ -52,6 +52,14 @@ export const Landing = Clazz.extend(WidgetWithTemplate, {
       void CreateHeaderFooter();
       hasher.setHash('home');
     });
+    // A route typed or opened after the landing page gets the chrome too (built once, as by the link).
+    const leave = (route: string): void => {
+      const first = route.split('/')[0] ?? '';
+      if (first === '' || first === 'landing') return;
+      hasher.changed.remove(leave);
+      void CreateHeaderFooter();
+    };
+    hasher.changed.add(leave);
     const french = this.appName === 'wfg' && this.activeLang === 'fr';
     page.querySelector('.landing-logo')?.classList.toggle('landing-logo-fr', french);
   },

@@ -6,7 +6,7 @@ import { toTitleCase } from '../../../js/common/format';
 import { getLangId, text as message } from '../../../js/common/language';
 import { setHashSilently } from '../../../js/common/navigation';
 import { convertStringToJson, localStorageGet, localStorageRemove, localStorageSet, readStoredJson } from '../../../js/common/storage';
-import { getCategoryBreadCrumb, type BreadcrumbRecord, type CategoryTrailEntry } from '../../../js/common/trail';
+import type { BreadcrumbRecord } from '../../../js/common/trail';
 import { safeDecode } from '../../../js/platform/decode';
 import { hasher } from '../../../js/platform/hasher';
 import { ServiceEvent } from '../../../js/platform/signals';
@@ -17,6 +17,7 @@ import { Breadcrumb } from '../../breadcrumb/js/Breadcrumb';
 import { productListener, type ProductListParams, type ProductListQuery } from './listener/productListener';
 // Named here too, so that the service client is fetched with the page and not only after its listener.
 import './api/productlistAPI';
+import { listTrail } from './listTrail';
 import { countText, returnContent, type CellContext, type ListRow } from './listCells';
 import { buildRefineMenu, defaultFilterList, sortEntries, sortingOptionOf, sortLabel, sortTap, type Facet, type FilterList } from './listMenus';
 import {
@@ -221,17 +222,15 @@ export const Productslist = Clazz.extend(WidgetWithTemplate, {
       hideBreadcrumb();
       return;
     }
-    const trail = readStoredJson<CategoryTrailEntry[]>('catBreadcrumbArr');
-    if (!Array.isArray(trail) || trail.length < 2) return;
-    const record = trail.length > 2 ? getCategoryBreadCrumb(trail.length - 1, true) : getCategoryBreadCrumb(1);
-    if (!record) return;
-    this.breadCrumbArr = record;
-    const last = trail[trail.length - 1];
-    this.data.namedisp = true;
-    this.data.shopname = last?.categoryName ?? '';
+    const own = listTrail(readStoredJson<unknown>('catBreadcrumbArr'), this.listRoute!);
+    if (!own) return;
+    this.data.namedisp = own.heading !== '';
+    this.data.shopname = own.heading;
+    if (!own.record) return;
+    this.breadCrumbArr = own.record;
     const trailView = new Breadcrumb();
     this.breadcrumb = trailView;
-    trailView.loadPage(record);
+    trailView.loadPage(own.record);
   },
 
   requestContext(): Parameters<typeof buildListRequest>[1] {

@@ -12,7 +12,7 @@ import { Breadcrumb } from '../../breadcrumb/js/Breadcrumb';
 import { catalogueParams, isNonEmptyRecord, isServiceSuccess, message, sortByIndex, type CatalogueParams } from '../../category/js/catalogueRequest';
 import { subcategoryListener } from './listener/subcategoryListener';
 import {
-  brandRows, brandsPath, chosenLetter, encodeSegment, getObjGroup, isBrandWord, isMultiLevel, pageKind,
+  brandRows, brandsPath, carriesId, chosenLetter, encodeSegment, getObjGroup, isBrandWord, isMultiLevel, pageKind,
   readRoute, subcategoryRows, tapLevel, trailPosition, trailTitle, type PageKind, type SubcategoryRow,
 } from './rows';
 
@@ -80,24 +80,31 @@ export const Subcategory = Clazz.extend(WidgetWithTemplate, {
     }
   },
 
-  /** Puts the trail up and finds the title; on a multi-level page `urlHashLen` becomes the trail position. */
+  /**
+   * Puts the trail up and finds the title; on a multi-level page `urlHashLen` becomes the trail position.
+   * A trail that does not hold this page (an address typed, reloaded or shared after another walk)
+   * gives neither: no trail line and no title.
+   */
   setBreadCrumb(): void {
     const trail = storedTrail();
-    const text = localStorageGet('catBreadcrumbArr');
-    const stored = text !== null && text !== undefined;
-    let record: BreadcrumbRecord | '';
+    let record: BreadcrumbRecord | '' = '';
+    this.title = '';
     if (!this.hasMultiLevel) {
-      record = stored ? getCategoryBreadCrumb(1) : '';
-      this.title = trailTitle(trail, undefined);
+      if (carriesId(trail[1], this.CategoryId)) {
+        record = getCategoryBreadCrumb(1);
+        this.title = trailTitle(trail, undefined);
+      }
     } else {
       const position = trailPosition(trail, this.CategoryId, this.subcatHashArr.length);
       this.urlHashLen = position;
-      const level = Math.abs(position);
-      // Nothing stands before a page that is first in the trail.
-      record = stored && level > 0 ? getCategoryBreadCrumb(level) : '';
-      this.title = trailTitle(trail, position);
+      if (position >= 0) {
+        // Nothing stands before a page that is first in the trail.
+        if (position > 0) record = getCategoryBreadCrumb(position);
+        this.title = trailTitle(trail, position);
+      }
     }
     this.breadCrumbArr = record === '' ? {} : record;
+    if (record === '') return;
     this.breadCrumb = new Breadcrumb();
     this.breadCrumb.loadPage(this.breadCrumbArr);
   },
