@@ -115,10 +115,12 @@ test.describe('catalogue pages', () => {
     await tap(page, 'All Brands');
     await tap(page, 'D');
     await tap(page, 'Day/Night');
-    const segments = (await route(page)).split('/');
+    // The key is encoded once in the address, and the list decodes it once.
+    const segments = (await page.evaluate(() => location.hash.replace(/^#!lang\/[a-z]+\//, ''))).split('/');
     expect(segments.slice(0, 2)).toEqual(['productslist', 'brands']);
     expect(segments).toHaveLength(3);
     expect(decodeURIComponent(segments[2]!)).toBe('mfName_ntk_cs:DAY/NIGHT');
+    await expect(page.locator('.plp-cell').first()).toBeVisible();
     await page.goBack();
     await page.goBack();
     await tap(page, '#');

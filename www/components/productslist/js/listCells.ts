@@ -54,7 +54,8 @@ export type PriceLine =
 
 /**
  * The price lines of a row, top to bottom. A range shows both ends when their
- * whole-number parts differ; "Free" is only for list prices of exactly 0.
+ * whole-number parts differ; "Free" is only for list prices of exactly 0; a row with
+ * any price above 0 always shows a price.
  */
 export function priceLines(row: ListRow, money: (value: number | string) => string = decimalPointing): PriceLine[] {
   const lines: PriceLine[] = [];
@@ -94,6 +95,17 @@ export function priceLines(row: ListRow, money: (value: number | string) => stri
     }
   } else {
     lines.push({ kind: 'empty' });
+  }
+
+  // Whatever the rules above left out, a row with a price above 0 shows one: its lowest such field.
+  const priced = lines.some((line) => line.kind === 'list' || line.kind === 'free' || (line.kind === 'offer' && line.text !== ''));
+  if (!priced && (type === 'productbean' || type === 'bundlebean')) {
+    const fields: Array<keyof ListRow> = type === 'productbean'
+      ? ['WFGListPriceMin', 'WFGListPrice', 'WFGOfferPriceMin', 'WFGOfferPriceMax']
+      : ['WFGBundleListPriceMin', 'WFGBundleListPriceMax', 'WFGOfferPriceMin', 'WFGOfferPriceMax'];
+    const positive = fields.filter((field) => (amount(row[field]) ?? 0) > 0);
+    const lowest = positive.sort((a, b) => amount(row[a])! - amount(row[b])!)[0];
+    if (lowest !== undefined) lines.unshift({ kind: 'list', text: money(raw(lowest)) });
   }
 
   const description = row.WFGOfferDescription;

@@ -1,18 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { safeDecode } from '../../../js/platform/decode';
-import { splitRoute } from '../../../js/app/routes';
 import {
   brandRows, brandsPath, chosenLetter, getObjGroup, pageKind, rowView, subcategoryRows, tapLevel, trailPosition, trailTitle,
   type PageKind, type RowContext, type SubcategoryRow,
 } from './rows';
 import { categoryRows } from '../../category/js/rows';
+import { readRawListRoute, type ListRoute } from '../../productslist/js/listRoute';
 import { cacheFromReply, isCacheEmpty } from '../../category/js/Category';
 import { activeLangCode, isServiceSuccess, sortByIndex } from '../../category/js/catalogueRequest';
 
-/** What a page receives for a link's route: the router decodes the hash once and splits it at "/". */
-const segments = (route: string): string[] => splitRoute(safeDecode(route));
-/** The product list decodes its key once more. */
-const listKeyOf = (route: string): string => safeDecode(segments(route)[2] ?? '');
 
 const ctx = (kind: PageKind, pageId: string, names: string[], banner = 'oak', removed: unknown[] = []): RowContext => ({ kind, pageId, names, banner, removed });
 const brandsOf = (group: string): RowContext => ctx('brands', group, ['brands', group === '#' ? 'all-brands' : 'women', 'A']);
@@ -40,27 +35,28 @@ describe('page kinds', () => {
 });
 
 describe('brand rows lead to the list of that brand', () => {
-  it.each<[string, string | undefined, string, string[], string]>([
-    // name, entryValue, group, segments the page receives, key the list decodes
-    ['North Ridge', 'NORTH+RIDGE', '3001', ['productslist', 'brands-cat', 'NORTH RIDGE', '3001'], 'NORTH RIDGE'],
-    ['North Ridge', 'NORTH+RIDGE', '#', ['productslist', 'brands', 'NORTH RIDGE'], 'NORTH RIDGE'],
-    ['Plain', undefined, '3001', ['productslist', 'brands-cat', 'mfName_ntk_cs:PLAIN', '3001'], 'mfName_ntk_cs:PLAIN'],
-    ['Plain', undefined, '#', ['productslist', 'brands', 'mfName_ntk_cs:PLAIN'], 'mfName_ntk_cs:PLAIN'],
-    ['Day/Night', undefined, '3001', ['productslist', 'brands-cat', 'mfName_ntk_cs:DAY%2FNIGHT', '3001'], 'mfName_ntk_cs:DAY/NIGHT'],
-    ['Day/Night', undefined, '#', ['productslist', 'brands', 'mfName_ntk_cs:DAY%2FNIGHT'], 'mfName_ntk_cs:DAY/NIGHT'],
-    ['24/7 Active', '24/7+ACTIVE', '3001', ['productslist', 'brands-cat', '24%2F7 ACTIVE', '3001'], '24/7 ACTIVE'],
-    ['Salt & Stone', 'SALT+&+STONE', '3001', ['productslist', 'brands-cat', 'SALT & STONE', '3001'], 'SALT & STONE'],
-    ['Studio #9', undefined, '3001', ['productslist', 'brands-cat', 'mfName_ntk_cs:STUDIO #9', '3001'], 'mfName_ntk_cs:STUDIO #9'],
-    ['100% Linen Co.', undefined, '#', ['productslist', 'brands', 'mfName_ntk_cs:100%25 LINEN CO.'], 'mfName_ntk_cs:100% LINEN CO.'],
-    ['50%20 Off', '50%20+OFF', '3001', ['productslist', 'brands-cat', '50%2520 OFF', '3001'], '50%20 OFF'],
-    ['Éclat Paris', 'ÉCLAT+PARIS', '3001', ['productslist', 'brands-cat', 'ÉCLAT PARIS', '3001'], 'ÉCLAT PARIS'],
-    ['Mère & Fille', undefined, '3001', ['productslist', 'brands-cat', 'mfName_ntk_cs:MÈRE & FILLE', '3001'], 'mfName_ntk_cs:MÈRE & FILLE'],
-    ['What?', undefined, '#', ['productslist', 'brands', 'mfName_ntk_cs:WHAT%3F'], 'mfName_ntk_cs:WHAT?'],
-  ])('%s (%s) in group %s', (name, entryValue, group, expected, key) => {
+  it.each<[string, string | undefined, string, ListRoute]>([
+    // name, entryValue, group, the list route as the list reads it (each segment of the address decoded once)
+    ['North Ridge', 'NORTH+RIDGE', '3001', { kind: 'brands-cat', key: 'NORTH RIDGE', fourth: '3001' }],
+    ['North Ridge', 'NORTH+RIDGE', '#', { kind: 'brands', key: 'NORTH RIDGE' }],
+    ['Plain', undefined, '3001', { kind: 'brands-cat', key: 'mfName_ntk_cs:PLAIN', fourth: '3001' }],
+    ['Plain', undefined, '#', { kind: 'brands', key: 'mfName_ntk_cs:PLAIN' }],
+    ['Day/Night', undefined, '3001', { kind: 'brands-cat', key: 'mfName_ntk_cs:DAY/NIGHT', fourth: '3001' }],
+    ['Day/Night', undefined, '#', { kind: 'brands', key: 'mfName_ntk_cs:DAY/NIGHT' }],
+    ['24/7 Active', '24/7+ACTIVE', '3001', { kind: 'brands-cat', key: '24/7 ACTIVE', fourth: '3001' }],
+    ['24/7 Active', '24/7+ACTIVE', '#', { kind: 'brands', key: '24/7 ACTIVE' }],
+    ['Salt & Stone', 'SALT+&+STONE', '3001', { kind: 'brands-cat', key: 'SALT & STONE', fourth: '3001' }],
+    ['Studio #9', undefined, '3001', { kind: 'brands-cat', key: 'mfName_ntk_cs:STUDIO #9', fourth: '3001' }],
+    ['100% Linen Co.', undefined, '#', { kind: 'brands', key: 'mfName_ntk_cs:100% LINEN CO.' }],
+    ['50%20 Off', '50%20+OFF', '3001', { kind: 'brands-cat', key: '50%20 OFF', fourth: '3001' }],
+    ['Éclat Paris', 'ÉCLAT+PARIS', '3001', { kind: 'brands-cat', key: 'ÉCLAT PARIS', fourth: '3001' }],
+    ['Mère & Fille', undefined, '3001', { kind: 'brands-cat', key: 'mfName_ntk_cs:MÈRE & FILLE', fourth: '3001' }],
+    ['What?', undefined, '#', { kind: 'brands', key: 'mfName_ntk_cs:WHAT?' }],
+  ])('%s (%s) in group %s', (name, entryValue, group, expected) => {
     const row: SubcategoryRow = { name, categoryLabel: 'A', ...(entryValue ? { entryValue } : {}) };
     const view = rowView(row, brandsOf(group))!;
-    expect(segments(view.route)).toEqual(expected);
-    expect(listKeyOf(view.route)).toBe(key);
+    expect(view.route.startsWith('productslist/')).toBe(true);
+    expect(readRawListRoute(view.route)).toEqual(expected);
     // a brand's name is shown as the service gives it, never in capitals
     expect(view.text).toBe(name);
   });
@@ -91,6 +87,7 @@ describe('group, letter and category rows', () => {
     ['count as text "0" has children', { categoryId: 3305, name: 'Dresses', subCategorySize: '0' }, deeper, 'subcategory/women/clothing/dresses/3305', '3305', 'DRESSES'],
     ['custom with children', { categoryId: 3108, name: 'Designer Shop', subCategorySize: 2, isCustom: true }, children, 'subcategory/women/designer-shop/3108', '3108', 'DESIGNER SHOP'],
     ['service target', { categoryId: 3480, name: 'Gift Sets', subCategorySize: 0, isCustom: false, targetUrl: 'http://shop.test/oak/html/#!lang/FR/productslist/homebanner/3480' }, children, 'productslist/homebanner/3480', '3480', 'GIFT SETS'],
+    ['service target elsewhere, keyed by where it leads', { categoryId: 3481, name: 'Gift Ideas', subCategorySize: 0, isCustom: false, targetUrl: 'https://shop.test/oak/html/#!lang/en/productslist/homebanner/56' }, children, 'productslist/homebanner/56', '56', 'GIFT IDEAS'],
     ['target without a route', { categoryId: 3480, name: 'Gift Sets', subCategorySize: 0, isCustom: false, targetUrl: 'https://elsewhere.test/x' }, children, 'productslist/subcategory/3480', '3480', 'GIFT SETS'],
     ['child without a number id', { categoryId: 'x1', name: 'Odd', subCategorySize: 1 }, children, 'subcategory/women/Odd', '', 'ODD'],
     ['oak keeps 237654 ordinary', { categoryId: 237654, name: 'New Arrivals', subCategorySize: 0, isCustom: false }, children, 'productslist/subcategory/237654', '237654', 'NEW ARRIVALS'],

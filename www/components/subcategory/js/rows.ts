@@ -2,12 +2,12 @@
  * The rules of the subcategory and brand pages as pure functions: what a route asks for,
  * where the current page stands in the stored trail, and what each row shows and links to.
  *
- * Routes pass the router's percent-decoding (and its split at "/") once, and the product list
- * decodes its key once more. So a route segment is encoded once (`encodeSegment`), and a
- * product-list key built from a name first has "%", "/" and "?" escaped (`listKey`), so that a
- * brand such as "Day/Night" or "100% Linen Co." reaches the list whole.
+ * A route segment is percent-encoded once (`encodeSegment`). The product list reads its key from
+ * the address as typed and decodes each segment once, so a brand such as "24/7 Active" or
+ * "100% Linen Co." reaches the list whole, "/" included.
  */
 import { cleanURL } from '../../../js/common/navigation';
+import { safeDecode } from '../../../js/platform/decode';
 import type { CategoryTrailEntry } from '../../../js/common/trail';
 import { BRAND_NAMES, SALE_NAMES, encodeSegment } from '../../category/js/rows';
 import { wholeNumber } from '../../category/js/catalogueRequest';
@@ -55,9 +55,6 @@ export interface RowView {
 }
 
 export const BRAND_KEY = 'mfName_ntk_cs:';
-
-/** A name made safe for the product list's own decoding of its key. */
-export const listKey = (text: string): string => text.replace(/%/g, '%25').replace(/\//g, '%2F').replace(/\?/g, '%3F');
 
 export const isBrandWord = (name: string | undefined): boolean => name !== undefined && BRAND_NAMES.includes(name.toLowerCase());
 
@@ -137,7 +134,7 @@ const textOf = (value: unknown): string => (value === undefined || value === nul
 export function rowKey(row: SubcategoryRow, ctx: RowContext): string {
   if (ctx.kind === 'brands') {
     const value = textOf(row.entryValue);
-    const name = listKey(rowName(row).toUpperCase());
+    const name = rowName(row).toUpperCase();
     if (isAllBrands(ctx.pageId)) return value !== '' ? value : encodeSegment(BRAND_KEY + name);
     return value !== '' ? value + '/' + ctx.pageId : encodeSegment(BRAND_KEY + name + '/' + ctx.pageId);
   }
@@ -164,7 +161,7 @@ export function targetRoute(targetUrl: string): string | undefined {
 }
 
 /** The product-list key of a brand with a refine value: "+" stands for a blank. */
-const brandValueSegment = (value: string): string => encodeSegment(listKey(value.replace(/\+/g, ' ')));
+const brandValueSegment = (value: string): string => encodeSegment(value.replace(/\+/g, ' '));
 
 export function rowRoute(row: SubcategoryRow, key: string, ctx: RowContext): string {
   const name = rowName(row);
@@ -198,8 +195,13 @@ export function rowView(row: SubcategoryRow, ctx: RowContext): RowView | undefin
   if (wfg && wholeNumber(row.categoryId) === WFG_NEW_ARRIVALS) {
     return { name, text: name, key: String(WFG_NEW_ARRIVALS), route: 'productslist/subcategory/166742', custom: false };
   }
-  const key = rowKey(row, ctx);
-  const route = (wfg ? WFG_GIFT_ROUTES[key] : undefined) ?? rowRoute(row, key, ctx);
+  const rowId = rowKey(row, ctx);
+  const gift = wfg ? WFG_GIFT_ROUTES[rowId] : undefined;
+  const route = gift ?? rowRoute(row, rowId, ctx);
+  // A row that the service routes elsewhere is keyed by where it leads: its route's last segment.
+  const led = gift === undefined && !hasChildren && !isBrandsLevel(ctx.names) && row.isCustom === false && typeof row.targetUrl === 'string'
+    && targetRoute(row.targetUrl) === route;
+  const key = led ? safeDecode(route.split('/').filter((part) => part !== '').pop() ?? '') : rowId;
   const custom = row.isCustom === true;
   const text = custom ? name.toUpperCase() : isBrandsLevel(ctx.names) ? name : name.toUpperCase();
   return { name, text, key, route, custom };
