@@ -1,5 +1,7 @@
 // Bag lines in the shape the service sends them: numbers and flags as text.
 
+import { skuById, type SkuHit } from './stock.js';
+
 export type PriceEntry = {
   priceUsage: string;
   priceValue: string;
@@ -25,11 +27,22 @@ export type BagLine = {
   WFGOfferPriceMin: string;
   priceArray: PriceEntry[];
   itemDiscount: DiscountEntry[];
+  /** A line of the seeded catalogue: its SKU; the reply fills names, prices and pictures from it. */
+  skuId?: string;
+  /** On a reward line: the line that earned it and the option it was chosen under. */
+  rewardFor?: string;
+  rewardOptionId?: string;
+  /** On a gift-box line: the line it boxes. */
+  correlationGroup?: string;
+  WFGField1?: string;
 }
 
 export type Bag = {
   orderId: string;
   lines: BagLine[];
+  /** The shipping mode and postal code last applied to the bag. */
+  shipModeId?: string;
+  zipCode?: string;
 }
 
 /** What a caller gives to put a line in a bag; everything but the quantity has a default. */
@@ -42,6 +55,8 @@ export type LineInput = {
   price?: string;
   listPrice?: string;
   freeGift?: 'true' | 'false';
+  /** A SKU id of the seeded catalogue. */
+  sku?: string;
 }
 
 export const GIFT_BOX_TYPE = 'GBX';
@@ -51,6 +66,8 @@ export function money(value: number): string {
 }
 
 export function buildLine(input: LineInput, orderItemId: number, now: Date): BagLine {
+  const hit = input.sku === undefined ? undefined : skuById(input.sku);
+  if (hit) return catalogueLine(input, hit, orderItemId, now);
   const giftBox = input.lineType === GIFT_BOX_TYPE;
   const productId = input.productId ?? String(orderItemId + 50000);
   const price = input.price ?? (giftBox ? '5.00' : '25.00');
@@ -73,6 +90,31 @@ export function buildLine(input: LineInput, orderItemId: number, now: Date): Bag
       { priceUsage: 'Offer', priceValue: price, xprice_offerField2: '' },
     ],
     itemDiscount: [],
+  };
+}
+
+function catalogueLine(input: LineInput, { product, sku }: SkuHit, orderItemId: number, now: Date): BagLine {
+  const unit = sku.offerPrice > 0 ? sku.offerPrice : sku.listPrice;
+  const quantity = Number.parseInt(input.quantity, 10);
+  const free = input.freeGift === 'true';
+  return {
+    orderItemId: String(orderItemId),
+    productId: sku.id,
+    quantity: input.quantity,
+    lastUpdateDate: now.toISOString(),
+    xitem_partNumber: sku.id,
+    xitem_lineItemType: input.lineType ?? '',
+    freeGift: input.freeGift ?? 'false',
+    name: product.name.en,
+    itemTotal: money(free ? 0 : unit * quantity),
+    WFGListPrice: money(sku.listPrice),
+    WFGOfferPriceMin: sku.offerPrice > 0 ? money(sku.offerPrice) : 'null',
+    priceArray: [
+      { priceUsage: 'Display', priceValue: money(sku.listPrice), xprice_offerField2: '' },
+      { priceUsage: 'Offer', priceValue: money(free ? 0 : unit), xprice_offerField2: product.flag.toUpperCase() },
+    ],
+    itemDiscount: [],
+    skuId: sku.id,
   };
 }
 

@@ -14,8 +14,8 @@ export interface ControlParts extends ServiceParts {
 
 type Checked<T> = { ok: true; value: T } | { ok: false; error: string };
 
-const LINE_FIELDS = new Set(['quantity', 'lineType', 'name', 'productId', 'partNumber', 'price', 'listPrice', 'freeGift']);
-const TEXT_FIELDS = ['lineType', 'name', 'productId', 'partNumber'] as const;
+const LINE_FIELDS = new Set(['quantity', 'lineType', 'name', 'productId', 'partNumber', 'price', 'listPrice', 'freeGift', 'sku']);
+const TEXT_FIELDS = ['lineType', 'name', 'productId', 'partNumber', 'sku'] as const;
 const MONEY = /^[0-9]{1,7}\.[0-9]{2}$/;
 
 function parseLine(input: JsonValue, at: number): Checked<LineInput> {
@@ -119,6 +119,14 @@ export async function serveControls(parts: ControlParts, req: IncomingMessage, r
     case 'DELETE /fault':
       parts.faults.clear();
       return reply(200, { ok: true });
+    case 'POST /stock': {
+      // { sku, stock }: what the shop has of a SKU from now on.
+      if (!isRecord(body) || typeof body.sku !== 'string' || typeof body.stock !== 'number' || body.stock < 0) {
+        return reply(400, { error: 'sku must be a text and stock a number from 0' });
+      }
+      parts.state.stock.set(body.sku, body.stock);
+      return reply(200, { ok: true });
+    }
     case 'POST /session': {
       const session = newSession(parts, body);
       return session.ok ? reply(200, session.value) : reply(400, { error: session.error });

@@ -10,6 +10,8 @@ export interface Fault {
   status?: number;
   body?: FaultBody;
   hang?: boolean;
+  /** A business refusal in an HTTP 200 envelope, with this `statusCode`. */
+  refuse?: number;
   /** Requests still to be hit; absent means every request. */
   times?: number;
 }
@@ -21,8 +23,8 @@ const MAX_DELAY_MS = 120_000;
 /** Checks a fault description from a test; anything unexpected is refused rather than guessed at. */
 export function parseFault(input: JsonValue | undefined): FaultCheck {
   if (!isRecord(input)) return { ok: false, error: 'fault must be a JSON object' };
-  const { path, method, delayMs, status, body, hang, times } = input;
-  const known = new Set(['path', 'method', 'delayMs', 'status', 'body', 'hang', 'times']);
+  const { path, method, delayMs, status, body, hang, times, refuse } = input;
+  const known = new Set(['path', 'method', 'delayMs', 'status', 'body', 'hang', 'times', 'refuse']);
   const unknown = Object.keys(input).filter((key) => !known.has(key));
   if (unknown.length > 0) return { ok: false, error: `unknown fault fields: ${unknown.join(', ')}` };
   if (typeof path !== 'string' || !/^\/v[0-9]+\/\S*$/.test(path)) return { ok: false, error: 'path must be an operation path such as "/v1/getcartcount"' };
@@ -47,6 +49,10 @@ export function parseFault(input: JsonValue | undefined): FaultCheck {
   if (hang !== undefined) {
     if (typeof hang !== 'boolean') return { ok: false, error: 'hang must be true or false' };
     fault.hang = hang;
+  }
+  if (refuse !== undefined) {
+    if (typeof refuse !== 'number' || !Number.isInteger(refuse) || refuse < 100 || refuse > 599) return { ok: false, error: 'refuse must be a status code from 100 to 599' };
+    fault.refuse = refuse;
   }
   if (times !== undefined) {
     if (typeof times !== 'number' || !Number.isInteger(times) || times < 1) return { ok: false, error: 'times must be a whole number above 0' };

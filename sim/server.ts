@@ -53,6 +53,7 @@ export async function startSim(options: SimOptions = {}): Promise<Sim> {
   const state = new SimState({
     demoEmail: options.demoEmail ?? DEMO_EMAIL,
     demoPassword: options.demoPassword ?? process.env.SIM_DEMO_PASSWORD ?? DEFAULT_DEMO_PASSWORD,
+    banner,
   });
   const log = new RequestLog();
   const faults = new Faults();

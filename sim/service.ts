@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { corsHeaders } from './cors.js';
-import { badRequest, internalError, noSuchOperation, noSuchStore, refuse, sessionRefusal, type Envelope } from './envelope.js';
+import { badRequest, internalError, noSuchOperation, noSuchStore, refuse, serviceError, sessionRefusal, type Envelope } from './envelope.js';
 import { faultPayload, type Fault, type Faults } from './faults.js';
 import { BodyTooLarge, readBody, send, sendJson } from './http.js';
 import { parseJson, type JsonValue } from './json.js';
@@ -81,6 +81,10 @@ async function applyFault(parts: ServiceParts, fault: Fault, res: ServerResponse
   if (fault.body !== undefined) {
     const payload = faultPayload(fault.body);
     send(res, fault.status ?? 200, payload.contentType, payload.body, { ...cors, 'Cache-Control': 'no-store' });
+    return true;
+  }
+  if (fault.refuse !== undefined) {
+    sendJson(res, 200, refuse(fault.refuse, [serviceError('SIM0001E', '_ERR_SIMULATED', 'Simulated refusal')]), cors);
     return true;
   }
   if (fault.status !== undefined) {

@@ -1,5 +1,6 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import { buildLine, type Bag, type BagLine, type LineInput } from './bag.js';
+import { StockBook } from './stock.js';
 
 export interface User {
   userId: string;
@@ -39,6 +40,8 @@ export type SessionLookup =
 export interface StateSettings {
   demoEmail: string;
   demoPassword: string;
+  /** The banner the sim serves: it chooses postal codes, taxes and units. */
+  banner?: 'oak' | 'wfg';
 }
 
 const newToken = (): string => randomBytes(24).toString('base64url');
@@ -65,6 +68,8 @@ export class SimState {
   readonly users = new Map<string, User>();
   /** Keyed by WCToken; the trusted token must match as well. */
   readonly sessions = new Map<string, Session>();
+  /** Stock as it stands now; tests cut it to make lines run out. */
+  readonly stock = new StockBook();
   private nextUserId = 0;
   private nextOrderId = 0;
   private nextOrderItemId = 0;
@@ -77,7 +82,12 @@ export class SimState {
     this.reset();
   }
 
+  get banner(): 'oak' | 'wfg' {
+    return this.settings.banner ?? 'oak';
+  }
+
   reset(): void {
+    this.stock.reset();
     this.users.clear();
     this.sessions.clear();
     this.nextUserId = 2000001;

@@ -4,7 +4,18 @@ import { signOut } from './signout.js';
 import { catalogueOperations } from './catalogue.js';
 import { categoryList, offerList, searchList } from './productlist.js';
 import { contentOperations } from './content.js';
+import { cartOperations } from './cart.js';
 import type { Operation } from './types.js';
 
-/** Every commerce operation the sim answers; add one entry per operation. */
-export const operations: readonly Operation[] = [getCartCount, homeBanners, signOut, ...catalogueOperations, categoryList, searchList, offerList, ...contentOperations];
+/** Every commerce operation the sim answers; add one entry per operation, one line each. */
+export const operations: readonly Operation[] = [
+  getCartCount,
+  homeBanners,
+  signOut,
+  ...catalogueOperations,
+  categoryList,
+  searchList,
+  offerList,
+  ...contentOperations,
+  ...cartOperations,
+];

@@ -1,0 +1,135 @@
+import type { Bag } from '../bag.js';
+import { bagReply, SHIP_MODES, shipModeById, validPostalCode } from '../bagview.js';
+import { ok, refuse, serviceError, type Envelope } from '../envelope.js';
+import type { JsonValue } from '../json.js';
+import { skuById } from '../stock.js';
+import type { Session } from '../state.js';
+import { languageOf } from './language.js';
+import { operation, type Context } from './types.js';
+
+/** A pair the service does not know: the bag screens end the session on this code. */
+export const cookieRefusal = (): Envelope =>
+  refuse(401, [serviceError('CMN1039E', '_ERR_INVALID_COOKIE', 'Your session has timed out. Please sign in again.')]);
+
+const EMPTY_BAG: Bag = { orderId: '', lines: [] };
+
+function sentTokens(ctx: Context): boolean {
+  return ctx.headers['wctoken'] !== undefined || ctx.headers['wctrustedtoken'] !== undefined;
+}
+
+/** The bag of the request's session; an empty one without tokens; a refusal for an unknown pair. */
+function bagOf(ctx: Context): { bag: Bag; session?: Session } | Envelope {
+  if (ctx.session) return { bag: ctx.session.bag, session: ctx.session };
+  if (sentTokens(ctx)) return cookieRefusal();
+  return { bag: EMPTY_BAG };
+}
+
+function isEnvelope(value: unknown): value is Envelope {
+  return typeof value === 'object' && value !== null && 'isSuccess' in value;
+}
+
+function bagRead(ctx: Context, bag: Bag, extra: { [key: string]: JsonValue } = {}): Envelope {
+  const { data, custom } = bagReply(bag, ctx.state.stock, languageOf(ctx), ctx.state.banner);
+  return ok({ ...data, ...extra }, custom);
+}
+
+export const getCart = operation({
+  method: 'GET',
+  path: '/v1/getcart',
+  session: 'optional',
+  handler: (ctx) => {
+    const found = bagOf(ctx);
+    return isEnvelope(found) ? found : bagRead(ctx, found.bag);
+  },
+});
+
+/** Brings the bag in line with the stock before answering, and says which lines changed. */
+export const getLatestCart = operation({
+  method: 'GET',
+  path: '/v1/getlatestcart',
+  session: 'optional',
+  handler: (ctx) => {
+    const found = bagOf(ctx);
+    if (isEnvelope(found)) return found;
+    const { bag } = found;
+    const lang = languageOf(ctx);
+    const updatedOrders: JsonValue[] = [];
+    for (const line of [...bag.lines]) {
+      if (!line.skuId || line.freeGift === 'true') continue;
+      const stock = ctx.state.stock.of(line.skuId);
+      const quantity = Number.parseInt(line.quantity, 10) || 0;
+      if (stock >= quantity) continue;
+      const hit = skuById(line.skuId)!;
+      const attributes = [
+        { name: 'vendorcolor', Values: [{ values: hit.product.colours[hit.sku.colour]?.name[lang] ?? '' }] },
+        ...(hit.sku.size >= 0 ? [{ name: 'size', Values: [{ values: hit.product.sizes[hit.sku.size]?.[lang] ?? '' }] }] : []),
+      ];
+      updatedOrders.push({ orderItemId: line.orderItemId, quantity: String(stock), name: hit.product.name[lang], productDetails: { Attributes: attributes } });
+      if (stock === 0) {
+        bag.lines.splice(bag.lines.indexOf(line), 1);
+        // Its gifts go with it.
+        bag.lines = bag.lines.filter((other) => other.rewardFor !== line.orderItemId);
+      } else {
+        line.quantity = String(stock);
+        line.lastUpdateDate = new Date().toISOString();
+      }
+    }
+    return bagRead(ctx, bag, updatedOrders.length > 0 ? { updatedOrders } : {});
+  },
+});
+
+export const allowedShippingModes = operation({
+  method: 'GET',
+  path: '/v1/getallowedshippingmodes',
+  session: 'optional',
+  handler: (ctx) => {
+    const lang = languageOf(ctx);
+    return ok(null, {
+      eligibleShippingModes: SHIP_MODES.map((mode) => ({ shipModeId: mode.shipModeId, shipModeDescription: mode.description[lang], shipModeCode: mode.shipModeCode })),
+    });
+  },
+});
+
+/**
+ * Prices the bag for a mode and a postal code. With `persistTaxValue` "true" the mode and code
+ * stay on the bag; otherwise it is an estimate only. The code "0" means none is known.
+ */
+export const applyShippingMode = operation({
+  method: 'GET',
+  path: '/v1/applyshippingmode',
+  session: 'optional',
+  handler: (ctx) => {
+    const found = bagOf(ctx);
+    if (isEnvelope(found)) return found;
+    const { bag } = found;
+    const mode = shipModeById(ctx.query['shipMode']);
+    if (!mode) return refuse(400, [serviceError('CMN1022E', '_ERR_INVALID_SHIPMODE', 'The shipping mode is not valid.')]);
+    const code = (ctx.query['zipCode'] ?? '0').trim();
+    if (code !== '0' && !validPostalCode(ctx.state.banner, code)) {
+      return refuse(400, [serviceError('CMN1023E', '_ERR_INVALID_ZIPCODE', 'The postal code is not valid.')]);
+    }
+    if (ctx.query['persistTaxValue'] === 'true' && found.session) {
+      bag.shipModeId = mode.shipModeId;
+      if (code !== '0') bag.zipCode = code;
+    }
+    const { data, custom } = bagReply(bag, ctx.state.stock, languageOf(ctx), ctx.state.banner, { modeId: mode.shipModeId, code });
+    return { ...ok(data, custom), message: 'success' };
+  },
+});
+
+/** Lines of a SKU with little stock left ship from a store. */
+export const externalInventory = operation({
+  method: 'GET',
+  path: '/v1/cart/externalInventoryAvailablity',
+  session: 'optional',
+  handler: (ctx) => {
+    const found = bagOf(ctx);
+    if (isEnvelope(found)) return found;
+    const notices = found.bag.lines
+      .filter((line) => line.skuId && line.freeGift !== 'true')
+      .map((line) => ({ orderItemId: line.orderItemId, displayCustMesg: String(ctx.state.stock.of(line.skuId!) <= 3) }));
+    return ok({ ExternalInventoryAvailablity: notices });
+  },
+});
+
+export const cartOperations = [getCart, getLatestCart, allowedShippingModes, applyShippingMode, externalInventory];

@@ -1,0 +1,147 @@
+import type { Page } from '@playwright/test';
+import { test, expect, expectAccessible, notices } from './fixtures';
+import { catalogue, type Product } from '../../sim/catalogue/index';
+import { hasLineDiscount, isVendorShipped, promotions } from '../../sim/promotions';
+
+/** A product of the seeded catalogue with a SKU of enough stock; `extra` narrows the choice. */
+function pick(extra: (p: Product) => boolean, stock = 5): { product: Product; sku: string } {
+  const rewards = promotions().rewards.map((r) => r.brandId);
+  const product = catalogue().products.find(
+    (p) => p.type === 'ProductBean' && p.buyable && p.sizes.length > 0 && p.skus[0]!.stock >= stock && !rewards.includes(p.brandId) && extra(p),
+  )!;
+  return { product, sku: product.skus[0]!.id };
+}
+
+const onSale = pick((p) => p.flag === 's' && p.skus[0]!.offerPrice > 0 && !hasLineDiscount(p) && !isVendorShipped(p));
+const discounted = pick((p) => hasLineDiscount(p) && p.flag === '' && !isVendorShipped(p));
+const vendor = pick((p) => isVendorShipped(p), 1);
+
+async function storeTokens(page: Page, tokens: Record<string, string>): Promise<void> {
+  await page.addInitScript((t) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [k, v] of Object.entries({ guestsession: String(Date.now()), ...t })) localStorage.setItem(k, v);
+  }, tokens);
+}
+
+const money = (n: number) => '$' + n.toFixed(2);
+const lines = (page: Page) => page.locator('.bag-line-list > .bag-line');
+
+test.describe('the bag', () => {
+  test('shows its lines oldest first with prices, discounts and totals, and the badge counts pieces', async ({ page, shop }) => {
+    await storeTokens(page, await shop.session('guest', [{ quantity: '1', sku: onSale.sku }, { quantity: '2', sku: discounted.sku }]));
+    await shop.open(page, 'cart');
+    await expect(lines(page)).toHaveCount(2);
+    const first = lines(page).nth(0);
+    const sale = onSale.product.skus[0]!;
+    await expect(first.locator('.bag-line-name a')).toHaveText(onSale.product.name.en);
+    await expect(first.locator('.bag-line-name a')).toHaveAttribute('href', '#!lang/en/productdetails/' + onSale.product.id);
+    await expect(first.locator('.bag-line-price')).toHaveText(`${money(sale.listPrice)} | ${money(sale.offerPrice)} SALE`);
+    await expect(first.locator('.bag-line-details')).toContainText(onSale.product.colours[sale.colour]!.name.en);
+    await expect(first.locator('.bag-line-details')).toContainText(/Quantity\s*1/);
+    await expect(first.locator('.bag-line-total dd')).toHaveText(money(sale.offerPrice));
+    await expect(first.locator('img')).toHaveAttribute('src', /PDPLARGE.*wid=100&hei=134/);
+    const second = lines(page).nth(1);
+    const unit = discounted.product.skus[0]!.listPrice;
+    const off = Math.round(unit * 2 * 10) / 100;
+    await expect(second.locator('.bag-line-discount dd')).toHaveText('-' + money(off));
+    await expect(second.locator('.bag-line-total dd')).toHaveText(money(unit * 2 - off));
+    await expect(page.locator('#header_cardcount')).toHaveText('3');
+    await expect(page.locator('.bag-lines-count')).toHaveText('3 item(s)');
+    await expectAccessible(page);
+  });
+
+  test('speaks French money', async ({ page, shop }) => {
+    await storeTokens(page, await shop.session('guest', [{ quantity: '1', sku: onSale.sku }]));
+    await shop.open(page, 'cart', { lang: 'fr' });
+    const offer = onSale.product.skus[0]!.offerPrice.toFixed(2).replace('.', ',') + '$';
+    await expect(lines(page).first().locator('.bag-line-total dd')).toHaveText(offer);
+    await expect(lines(page).first().locator('.bag-price-label')).toHaveText('EN SOLDE');
+  });
+
+  test('an empty bag says so and offers no CHECK OUT', async ({ page, shop }) => {
+    await shop.open(page, 'cart');
+    await expect(page.locator('.bag-empty')).toHaveText('No Item(s) Found');
+    await expect(page.locator('.bag-checkout')).toHaveCount(0);
+  });
+});
+
+test.describe('the estimate', () => {
+  test('checks the ZIP code before sending and shows shipping, tax and total', async ({ page, shop }) => {
+    await storeTokens(page, await shop.session('guest', [{ quantity: '1', sku: onSale.sku }]));
+    await shop.open(page, 'cart');
+    const panel = page.locator('.estimate');
+    await expect(panel.locator('.estimate-mode option')).toHaveText(['Standard', 'Express']);
+    const before = (await shop.log()).length;
+    await panel.locator('.estimate-code').fill('1234');
+    await panel.getByRole('button', { name: 'APPLY' }).click();
+    await expect(panel.locator('.estimate-error')).toBeVisible();
+    await expect(panel.locator('.estimate-error')).toHaveText('Please enter a valid zip code');
+    expect((await shop.log(before)).filter((e) => e.path.endsWith('/v1/applyshippingmode'))).toEqual([]);
+    await panel.locator('.estimate-code').fill('10001');
+    await panel.getByRole('button', { name: 'APPLY' }).click();
+    await expect(panel.locator('.estimate-error')).toBeHidden();
+    await expect.poll(async () => (await shop.log(before)).filter((e) => e.path.endsWith('/v1/applyshippingmode') && e.rawQuery.includes('zipCode=10001')).length).toBe(1);
+    await expect(panel.locator('.estimate-tax')).not.toHaveText('$0.00');
+    const price = onSale.product.skus[0]!.offerPrice;
+    const tax = Math.round(price * 0.08875 * 100) / 100 + (price >= 99 ? 0 : Math.round(8.95 * 0.08875 * 100) / 100);
+    await expect(panel.locator('.estimate-tax')).toHaveText(money(tax));
+    await expectAccessible(page);
+  });
+
+  test('a vendor-shipped line offers Standard only', async ({ page, shop }) => {
+    await storeTokens(page, await shop.session('guest', [{ quantity: '1', sku: vendor.sku }]));
+    await shop.open(page, 'cart');
+    await expect(page.locator('.estimate-mode option')).toHaveText(['Standard']);
+  });
+});
+
+test.describe('CHECK OUT', () => {
+  test('tells what the stock re-check changed, redraws on close, then hands a guest to the checkout entry', async ({ page, shop }) => {
+    const cut = pick((p) => p.colours.length > 0 && !isVendorShipped(p), 5);
+    const gone = pick((p) => p.id !== cut.product.id && !isVendorShipped(p), 2);
+    await storeTokens(page, await shop.session('guest', [{ quantity: '4', sku: cut.sku }, { quantity: '1', sku: gone.sku }]));
+    await shop.open(page, 'cart');
+    await expect(lines(page)).toHaveCount(2);
+    await fetch(shop.sim.url + '/__sim/stock', { method: 'POST', body: JSON.stringify({ sku: cut.sku, stock: 2 }) });
+    await fetch(shop.sim.url + '/__sim/stock', { method: 'POST', body: JSON.stringify({ sku: gone.sku, stock: 0 }) });
+    await page.getByRole('button', { name: 'CHECK OUT' }).click();
+    const popup = page.locator('#bag-popup-both');
+    await expect(popup).toBeVisible();
+    const sku = cut.product.skus[0]!;
+    const size = cut.product.sizes[sku.size]!.en;
+    await expect(popup.locator('.bag-popup-limited p')).toHaveText(`${cut.product.colours[sku.colour]!.name.en} / Size: ${size} / Available quantity: 2`);
+    await expect(popup.locator('.bag-popup-removed h3')).toHaveText(gone.product.name.en);
+    await expectAccessible(page);
+    await popup.getByRole('button', { name: 'Close' }).click();
+    await expect(popup).toBeHidden();
+    await expect(lines(page)).toHaveCount(1);
+    await page.getByRole('button', { name: 'CHECK OUT' }).click();
+    await expect(page).toHaveURL(/#!lang\/en\/checkoutuser$/);
+  });
+
+  test('a session the service no longer knows: the notice, then sign-in without tokens', async ({ page, shop }) => {
+    await storeTokens(page, await shop.session('guest', [{ quantity: '1', sku: onSale.sku }]));
+    await shop.open(page, 'home');
+    await expect(page.locator('#header_cardcount')).toHaveText('1');
+    // The service forgets the session; the header does not ask again on a route change.
+    shop.sim.state.sessions.clear();
+    await page.evaluate(() => (location.hash = '#!lang/en/cart'));
+    await expect(notices(page)).toContainText('Your session has timed out');
+    await notices(page).first().click();
+    await expect(page).toHaveURL(/#!lang\/en\/login$/);
+    expect(await page.evaluate(() => localStorage.getItem('guestWCToken'))).toBeNull();
+  });
+
+  test('a passing error of the re-check keeps the guest session and the bag', async ({ page, shop }) => {
+    const tokens = await shop.session('guest', [{ quantity: '1', sku: onSale.sku }]);
+    await storeTokens(page, tokens);
+    await shop.open(page, 'cart');
+    await expect(lines(page)).toHaveCount(1);
+    await shop.fault({ path: '/v1/getlatestcart', refuse: 400, times: 1 });
+    await page.getByRole('button', { name: 'CHECK OUT' }).click();
+    await expect(notices(page)).toContainText('Service temporarily unavailable');
+    await expect(lines(page)).toHaveCount(1);
+    expect(await page.evaluate(() => localStorage.getItem('guestWCToken'))).toBe(tokens['guestWCToken']);
+  });
+});
