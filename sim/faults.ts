@@ -12,6 +12,10 @@ export interface Fault {
   hang?: boolean;
   /** A business refusal in an HTTP 200 envelope, with this `statusCode`. */
   refuse?: number;
+  /** Answers with a redirect (status 302 unless given) to this http or https address. */
+  redirect?: string;
+  /** Answers with this JSON value as the body (status 200 unless given): envelopes of the wrong shape. */
+  json?: JsonValue;
   /** Requests still to be hit; absent means every request. */
   times?: number;
 }
@@ -23,8 +27,8 @@ const MAX_DELAY_MS = 120_000;
 /** Checks a fault description from a test; anything unexpected is refused rather than guessed at. */
 export function parseFault(input: JsonValue | undefined): FaultCheck {
   if (!isRecord(input)) return { ok: false, error: 'fault must be a JSON object' };
-  const { path, method, delayMs, status, body, hang, times, refuse } = input;
-  const known = new Set(['path', 'method', 'delayMs', 'status', 'body', 'hang', 'times', 'refuse']);
+  const { path, method, delayMs, status, body, hang, times, refuse, redirect, json } = input;
+  const known = new Set(['path', 'method', 'delayMs', 'status', 'body', 'hang', 'times', 'refuse', 'redirect', 'json']);
   const unknown = Object.keys(input).filter((key) => !known.has(key));
   if (unknown.length > 0) return { ok: false, error: `unknown fault fields: ${unknown.join(', ')}` };
   if (typeof path !== 'string' || !/^\/v[0-9]+\/\S*$/.test(path)) return { ok: false, error: 'path must be an operation path such as "/v1/getcartcount"' };
@@ -53,6 +57,20 @@ export function parseFault(input: JsonValue | undefined): FaultCheck {
   if (refuse !== undefined) {
     if (typeof refuse !== 'number' || !Number.isInteger(refuse) || refuse < 100 || refuse > 599) return { ok: false, error: 'refuse must be a status code from 100 to 599' };
     fault.refuse = refuse;
+  }
+  if (redirect !== undefined) {
+    let target: URL | undefined;
+    try {
+      target = typeof redirect === 'string' ? new URL(redirect) : undefined;
+    } catch {
+      target = undefined;
+    }
+    if (!target || (target.protocol !== 'http:' && target.protocol !== 'https:')) return { ok: false, error: 'redirect must be an http or https address' };
+    fault.redirect = target.href;
+  }
+  if (json !== undefined) {
+    if (body !== undefined || redirect !== undefined) return { ok: false, error: 'json goes with neither body nor redirect' };
+    fault.json = json;
   }
   if (times !== undefined) {
     if (typeof times !== 'number' || !Number.isInteger(times) || times < 1) return { ok: false, error: 'times must be a whole number above 0' };

@@ -78,6 +78,14 @@ async function applyFault(parts: ServiceParts, fault: Fault, res: ServerResponse
     parts.pending.hold(res);
     return true;
   }
+  if (fault.redirect !== undefined) {
+    send(res, fault.status ?? 302, 'text/plain; charset=utf-8', '', { ...cors, Location: fault.redirect, 'Cache-Control': 'no-store' });
+    return true;
+  }
+  if (fault.json !== undefined) {
+    sendJson(res, fault.status ?? 200, fault.json, cors);
+    return true;
+  }
   if (fault.body !== undefined) {
     const payload = faultPayload(fault.body);
     send(res, fault.status ?? 200, payload.contentType, payload.body, { ...cors, 'Cache-Control': 'no-store' });

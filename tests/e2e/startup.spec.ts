@@ -64,7 +64,7 @@ test.describe('start-up faults end in a clear state', () => {
     await expect(page.locator('basepage\\:widget')).not.toBeEmpty();
   });
 
-  test('storage that throws warns once and routes without a prefix', async ({ page, shop }) => {
+  test('storage that throws warns once, and a deep link still reaches its page in its language', async ({ page, shop }) => {
     await page.addInitScript(() => {
       const refuse = (): never => {
         throw new DOMException('denied', 'SecurityError');
@@ -76,10 +76,30 @@ test.describe('start-up faults end in a clear state', () => {
       alerts.push(d.message());
       void d.dismiss();
     });
-    await shop.open(page, 'home');
+    await shop.open(page, 'category', { lang: 'fr' });
     await expect.poll(() => alerts.length).toBe(1);
     expect(alerts[0]).toContain('Private browsing is enabled');
-    await expect(page.locator('basepage\\:widget a[href="#showalloffers"]').first()).toBeAttached();
+    await expect(page.locator('basepage\\:widget h1')).toHaveText('Magasiner');
+    await expect(page.locator('basepage\\:widget a[href^="#!lang/fr/subcategory/"]').first()).toBeAttached();
+    await expect(page).toHaveURL(/#!lang\/fr\/category$/);
+  });
+
+  test('a full store raises no alert', async ({ page, shop }) => {
+    await page.addInitScript(() => {
+      const real = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (key: string, value: string) {
+        if (value.length > 2000) throw new DOMException('full', 'QuotaExceededError');
+        real.call(this, key, value);
+      };
+    });
+    const alerts: string[] = [];
+    page.on('dialog', (d) => {
+      alerts.push(d.message());
+      void d.dismiss();
+    });
+    await shop.open(page, 'productslist/subcategory/3001');
+    await expect(page.locator('.plp-cell').first()).toBeVisible();
+    expect(alerts).toEqual([]);
   });
 
   test('a hash with a lone "%" opens a page without an uncaught error', async ({ page, shop }) => {

@@ -5,6 +5,7 @@ import { showBusy, hideBusy, blockTouch, unblockTouch } from '../platform/overla
 import { showNotice } from '../platform/notice';
 import { getConfig } from '../config';
 import { isOnline } from '../common/platform';
+import { currentTicket, isCurrentTicket, reportPageFailure } from '../platform/pageTicket';
 import { localStorageGet } from '../common/storage';
 import { getActiveLang, getString } from '../common/language';
 import type { QueryValue, ServiceReply, ServiceRequest } from '../types/service';
@@ -88,10 +89,24 @@ export const API = Clazz.extend(Base, {
     return Date.now();
   },
 
-  /** Sends the request; answers false when it refused to send (offline). The reply only reaches `onSuccess`. */
+  /**
+   * Sends the request; answers false when it refused to send (offline). The reply only reaches `onSuccess`,
+   * and only while the page that sent it is on screen (a `background` request's reply always does).
+   * A failure in transport reaches no callback: the shared notice shows and, when the page was still
+   * waiting for its data, the page loader draws its failure state; so does a reply the screen cannot read
+   * (its callback throws).
+   */
   ajaxRequest(req: ServiceRequest, onSuccess?: Success, _onFailure?: unknown): false | void {
     const suggest = getConfig().apiAddress.searchApi;
-    const quiet = req.webserviceurl === suggest || req.webserviceurl.startsWith(suggest + '/') || req.webserviceurl.startsWith(suggest + '?');
+    const quiet = req.background === true || req.webserviceurl === suggest || req.webserviceurl.startsWith(suggest + '/') || req.webserviceurl.startsWith(suggest + '?');
+    const ticket = req.background === true ? null : currentTicket();
+    const settled = (): void => {
+      try {
+        req.onSettled?.();
+      } catch {
+        // a settling step that fails leaves the rest as it is
+      }
+    };
     if (!quiet) {
       showBusy();
       blockTouch();
@@ -101,6 +116,9 @@ export const API = Clazz.extend(Base, {
       hideBusy();
       offlineNotice();
       unblockTouch();
+      settled();
+      // The page asked for data that will not come: it may draw its failure state (after the caller has returned).
+      if (ticket !== null) queueMicrotask(() => reportPageFailure(ticket));
       return false;
     }
     const body = req.requestMethod === 'GET' || req.requestPostBody === undefined
@@ -116,8 +134,20 @@ export const API = Clazz.extend(Base, {
       cache: false,
       beforeSend: (headers) => Object.assign(headers, sessionHeaders()),
       accept: isEnvelope,
+      background: req.background === true,
+      // The session headers must never follow a redirect to another origin.
+      noRedirect: true,
     }).then((result) => {
-      if (result.ok && typeof onSuccess === 'function') onSuccess(result.value as ServiceReply | null);
+      try {
+        if (!result.ok || !isCurrentTicket(ticket) || typeof onSuccess !== 'function') return;
+        try {
+          onSuccess(result.value as ServiceReply | null);
+        } catch {
+          reportPageFailure(ticket);
+        }
+      } finally {
+        settled();
+      }
     });
   },
 

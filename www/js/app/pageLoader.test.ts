@@ -6,6 +6,8 @@ import { Clazz } from '../framework/Class';
 import { loadModules } from '../platform/loader';
 import { pageState } from '../platform/overlay';
 import { loadWidget } from './pageLoader';
+import { hasher } from '../platform/hasher';
+import { currentTicket, reportPageFailure } from '../platform/pageTicket';
 
 function deferred<T>(): { promise: Promise<T>; resolve: (v: T) => void } {
   let resolve!: (v: T) => void;
@@ -84,4 +86,79 @@ describe('the page loader', () => {
     await vi.waitFor(() => expect(pageState.requireLoading).toBe(false));
     expect(document.getElementsByTagName('basepage:widget')[0]!.textContent).toBe('previous page');
   });
+
+  it('offline, keeps the page and puts its address back without running the router', () => {
+    Object.defineProperty(navigator, 'onLine', { value: false, configurable: true });
+    const routes: string[] = [];
+    hasher.prependHash = '!lang/en/';
+    hasher.changed.add((route: string) => routes.push(route));
+    try {
+      window.location.hash = '#!lang/en/category';
+      loadWidget(['category/Category'], [['category'], ['home']]);
+      expect(window.location.hash).toBe('#!lang/en/home');
+      expect(routes).toEqual([]);
+      expect(loadModules).not.toHaveBeenCalled();
+    } finally {
+      Object.defineProperty(navigator, 'onLine', { value: true, configurable: true });
+      hasher.changed.removeAll();
+    }
+  });
 });
+
+describe('the failure state', () => {
+  const area = () => document.getElementsByTagName('basepage:widget')[0]!;
+
+  function page(behaviour: { draw?: boolean; fixed?: boolean; handles?: boolean } = {}) {
+    return class {
+      hash: string[] = [];
+      oldHash: string[] = [];
+      loadPage(): void {
+        Clazz.navigationController!.push({
+          render: (holder?: Element | null) => {
+            if (behaviour.draw) holder!.innerHTML = '<p>drawn</p>';
+          },
+        });
+      }
+      showFixedParts = behaviour.fixed ? () => (area().querySelector('.widget-maincontent-div')!.innerHTML = '<a href="#x">fixed link</a>') : undefined;
+      dataFailed = behaviour.handles === undefined ? undefined : () => behaviour.handles!;
+    };
+  }
+
+  async function load(cls: unknown): Promise<number> {
+    vi.mocked(loadModules).mockResolvedValue([cls]);
+    loadWidget(['p/P'], [['p'], ['home']]);
+    await vi.waitFor(() => expect(area().querySelector('.widget-maincontent-div')).not.toBeNull());
+    return currentTicket();
+  }
+
+  it('draws the fixed parts and a text with Try again, which loads the route again', async () => {
+    const ticket = await load(page({ fixed: true }));
+    reportPageFailure(ticket);
+    const box = area().querySelector('.page-failure')!;
+    expect(box.getAttribute('role')).toBe('alert');
+    expect(box.textContent).toContain('This page could not be loaded.');
+    expect(area().textContent).toContain('fixed link');
+    vi.mocked(loadModules).mockResolvedValue([page({ draw: true })]);
+    box.querySelector('button')!.click();
+    await vi.waitFor(() => expect(area().textContent).toBe('drawn'));
+    expect(vi.mocked(loadModules).mock.calls.at(-1)![0]).toEqual(['p/P']);
+  });
+
+  it.each([
+    ['a page that has drawn', { draw: true }],
+    ['a page that deals with it itself', { handles: true }],
+  ])('leaves %s as it is', async (_name, behaviour) => {
+    const ticket = await load(page(behaviour));
+    reportPageFailure(ticket);
+    expect(area().querySelector('.page-failure')).toBeNull();
+  });
+
+  it('draws nothing for a page no longer on screen', async () => {
+    const ticket = await load(page());
+    await load(page());
+    reportPageFailure(ticket);
+    expect(area().querySelector('.page-failure')).toBeNull();
+    expect(area().textContent).toBe('');
+  });
+});
+

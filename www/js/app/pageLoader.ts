@@ -1,9 +1,11 @@
 import { Clazz } from '../framework/Class';
 import { NavigationController } from '../framework/NavigationController';
-import type { PageClass } from '../framework/pages';
+import type { PageClass, PageView } from '../framework/pages';
 import { loadModules } from '../platform/loader';
 import { showBusy, hideBusy, pageState } from '../platform/overlay';
 import { showNotice } from '../platform/notice';
+import { hasher } from '../platform/hasher';
+import { currentTicket, nextTicket, restoreTicket, setFailureReporter } from '../platform/pageTicket';
 import { getActiveLang } from '../common/language';
 import { displayHeaderFooter, hideBreadcrumb, hideSearchBar, showPromotionBanner, widgetTag, releaseBackgroundScroll } from '../common/chrome';
 import { getConfig } from '../config';
@@ -20,8 +22,26 @@ const OFFLINE: Record<string, string> = {
   fr: "Impossible de se connecter à Internet. S'il vous plaît réessayer plus tard.",
 };
 
-/** Each load gets a ticket; a load overtaken by a newer route does not draw. */
-let latestTicket = 0;
+const FAILURE: Record<string, { text: string; retry: string }> = {
+  en: { text: 'This page could not be loaded.', retry: 'Try again' },
+  fr: { text: 'Cette page n’a pas pu être chargée.', retry: 'Réessayer' },
+};
+
+/** The page on screen (or on its way), with what it takes to load it again. */
+interface ShownPage {
+  ticket: number;
+  modules: readonly string[];
+  segments: string[];
+  previous: string[];
+  page: PageView | null;
+  area: Element | null;
+  /** What the page area held before this page drew (the previous page's container). */
+  before: Element | null;
+}
+
+let shown: ShownPage | null = null;
+/** The ticket of the page whose modules arrived last, i.e. the page on screen. */
+let onScreen = 0;
 
 function setChrome(first: string): void {
   displayHeaderFooter(first !== 'landing' && first !== '');
@@ -37,32 +57,52 @@ function setChrome(first: string): void {
   widgetTag('breadcrumb')?.replaceChildren();
 }
 
+/** Puts the address of the page on screen back, without running the router, so the same tap works later. */
+function restoreAddress(previous: string[]): void {
+  if (previous.length === 0) return;
+  hasher.changed.active = false;
+  try {
+    hasher.replaceHash(previous.join('/'));
+  } finally {
+    hasher.changed.active = true;
+  }
+}
+
 /** Turns a dispatched route into a page on screen. */
 export function loadWidget(modules: readonly string[], [segments, previous]: [string[], string[]]): void {
   if (!navigator.onLine) {
     showNotice(getActiveLang() === 'en' ? OFFLINE['en']! : OFFLINE['fr']!, { timeout: 2000 });
+    restoreAddress(previous);
     return;
   }
-  const ticket = ++latestTicket;
+  // From here on, replies for the page being left change nothing, and its waits no longer hold the overlay.
+  const ticket = nextTicket();
+  shown = { ticket, modules, segments, previous, page: null, area: null, before: null };
   showBusy();
   pageState.requireLoading = true;
   loadModules(modules).then(
     ([PageModule]) => {
-      if (ticket !== latestTicket) return;
+      if (ticket !== currentTicket()) return;
+      onScreen = ticket;
       pageState.requireLoading = false;
       const first = segments[0] ?? '';
       setChrome(first);
       hideBusy();
       if (WITH_PROMOTION.includes(first)) showPromotionBanner();
       hideBreadcrumb();
+      const entry = shown!;
       try {
         const navigation = getConfig().navigation;
-        Clazz.navigationController = new NavigationController({
+        const controller = new NavigationController({
           mainContainer: widgetTag('basepage') ?? '#basepage',
           transitionType: navigation.transitionType,
           isNative: navigation.isNative,
         });
+        Clazz.navigationController = controller;
+        entry.area = controller.containerElement;
+        entry.before = entry.area?.firstElementChild ?? null;
         const page = new (PageModule as PageClass)();
+        entry.page = page;
         page.hash = segments;
         page.oldHash = previous;
         page.loadPage();
@@ -71,7 +111,78 @@ export function loadWidget(modules: readonly string[], [segments, previous]: [st
       }
     },
     () => {
-      // The loader's failure handler has hidden the overlay; the current page stays.
+      // The loader's failure handler has hidden the overlay; the current page stays, and so do its replies.
+      if (ticket === currentTicket()) restoreTicket(onScreen);
     },
   );
 }
+
+/** True while the page has drawn nothing of its own: it has not pushed yet, or its container is still empty. */
+function stillWaiting(entry: ShownPage): boolean {
+  const area = entry.area;
+  if (!area) return false;
+  const holder = area.querySelector(':scope > .widget-maincontent-div');
+  if (area.querySelector(':scope > .page-failure')) return false;
+  if (!holder || holder === entry.before) return true;
+  return holder.childElementCount === 0 && (holder.textContent ?? '').trim() === '';
+}
+
+function failureBox(entry: ShownPage): HTMLElement {
+  const texts = FAILURE[getActiveLang()] ?? FAILURE['en']!;
+  const box = document.createElement('div');
+  box.className = 'page-failure';
+  box.setAttribute('role', 'alert');
+  const text = document.createElement('p');
+  text.textContent = texts.text;
+  const retry = document.createElement('button');
+  retry.type = 'button';
+  retry.className = 'page-failure-retry';
+  retry.textContent = texts.retry;
+  retry.addEventListener('click', () => loadWidget(entry.modules, [entry.segments, entry.previous]));
+  box.append(text, retry);
+  return box;
+}
+
+/**
+ * The failure state, one for every screen: when the data a page waits for does not come (a request
+ * of the page fails in transport, its reply cannot be read, or the screen's callback throws on it), the
+ * shared notice shows, the data callback is not called, and the page area draws
+ *   - the page's fixed parts, when the page has any: its optional `showFixedParts()` renders them into
+ *     the page's own container (the home page draws its fixed links with no banners);
+ *   - a short text with a Try again control that loads the route again.
+ * A screen needs nothing to get this. A screen that finds a reply unusable itself (a shape it cannot
+ * draw) calls `showFailureState()`. A screen whose later requests may fail after it has drawn (a list
+ * asking for its next batch) defines `dataFailed()` and answers true to keep what it shows.
+ */
+export function showFailureState(force = false): void {
+  const entry = shown;
+  if (!entry || entry.ticket !== currentTicket() || !entry.area) return;
+  if (!force && !stillWaiting(entry)) return;
+  const area = entry.area;
+  if (area.querySelector(':scope > .page-failure')) return;
+  let holder = area.querySelector(':scope > .widget-maincontent-div');
+  if (!holder || holder === entry.before) {
+    holder = document.createElement('div');
+    holder.className = 'widget-maincontent-div';
+    area.replaceChildren(holder);
+  }
+  area.insertBefore(failureBox(entry), holder);
+  hideBusy();
+  try {
+    entry.page?.showFixedParts?.();
+  } catch {
+    // the text and Try again are on screen whatever the fixed parts do
+  }
+}
+
+setFailureReporter((ticket) => {
+  const entry = shown;
+  if (!entry || entry.ticket !== ticket) return;
+  let handled: boolean;
+  try {
+    handled = entry.page?.dataFailed?.() === true;
+  } catch {
+    handled = false;
+  }
+  if (!handled) showFailureState();
+});

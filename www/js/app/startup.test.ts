@@ -1,6 +1,8 @@
 import { describe, it, expect } from 'vitest';
 import { chooseLanguage, type LanguageInputs } from './language';
-import { noticeFor } from './startup';
+import { noticeFor, routePrefix } from './startup';
+import { commonState } from '../common/state';
+import type { Config } from '../types/config';
 import { splitRoute, modulesFor } from './routes';
 
 const base: LanguageInputs = {
@@ -64,5 +66,25 @@ describe('route segments and modules', () => {
     expect(modulesFor('header', loadjs)).toEqual(['home/Home']);
     expect(modulesFor('constructor', loadjs)).toEqual(['home/Home']);
     expect(modulesFor('!lang', loadjs)).toEqual(['home/Home']);
+  });
+});
+
+describe('the route prefix', () => {
+  const config = { navigation: { languages: { en: 'English', fr: 'Français' }, defaultLang: 'en' } } as unknown as Config;
+  it.each<[string, string | null | undefined, string | null | undefined, string]>([
+    ['storage holds the language', 'fr', 'fr', '!lang/fr/'],
+    ['storage cannot hold it: the address says', undefined, 'fr', '!lang/fr/'],
+    ['storage cannot hold it, the address says nothing: the default', undefined, undefined, '!lang/en/'],
+    ['an unconfigured code in the address: the default', undefined, 'xx', '!lang/en/'],
+  ])('%s', (_name, stored, chosen, prefix) => {
+    commonState.defaultLang = 'en';
+    expect(routePrefix(stored, chosen, config)).toBe(prefix);
+    // Without storage, the language helpers answer with the address's language.
+    if (stored === undefined) expect(commonState.defaultLang).toBe(prefix.slice(6, 8));
+  });
+
+  it('a refused redirect and an unreadable reply say the service is unavailable', () => {
+    expect(noticeFor({ status: 0, reason: 'redirect' })).toBe('smoke2');
+    expect(noticeFor({ status: 0, reason: 'timeout' })).toBe('smoke1');
   });
 });

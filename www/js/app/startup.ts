@@ -6,6 +6,7 @@ import { hideBusy, pageState } from '../platform/overlay';
 import { showNotice } from '../platform/notice';
 import { common } from '../common';
 import { widgetTag } from '../common/chrome';
+import { commonState } from '../common/state';
 import { getConfig } from '../config';
 import type { Config } from '../types/config';
 import { chooseLanguage, FRENCH_HOST_WORD } from './language';
@@ -30,7 +31,7 @@ export function sharedNotice(key: 'smoke1' | 'smoke2'): void {
  * rather than left waiting.
  */
 export function noticeFor(failure: TransportFailure): 'smoke1' | 'smoke2' | null {
-  if (failure.reason === 'parsererror') return 'smoke2';
+  if (failure.reason === 'parsererror' || failure.reason === 'redirect') return 'smoke2';
   if (failure.status === 0) return 'smoke1';
   if (failure.status === 404 || failure.status === 500) return 'smoke2';
   return null;
@@ -53,7 +54,7 @@ function fixServiceBase(config: Config): void {
   }
 }
 
-function chooseStartLanguage(config: Config): void {
+function chooseStartLanguage(config: Config): string | null | undefined {
   const navigation = config.navigation;
   const choice = chooseLanguage({
     native: common.isNative(),
@@ -68,6 +69,21 @@ function chooseStartLanguage(config: Config): void {
   if (typeof choice.language === 'string') common.localStorageSet('language', choice.language);
   if (choice.removeForced) common.localStorageRemove('forcelanguage');
   if (choice.deviceLanguage !== undefined) common.localStorageSet('Devicelanguage', choice.deviceLanguage);
+  return choice.language;
+}
+
+/**
+ * The route prefix. With storage that cannot hold the language, the language comes from the
+ * address (else the default) and becomes the fallback the language helpers answer with, so a
+ * deep link still reaches its page in its language.
+ */
+export function routePrefix(stored: string | null | undefined, chosen: string | null | undefined, config: Config): string {
+  const languages = config.navigation.languages;
+  const known = (code: string | null | undefined): code is string =>
+    typeof code === 'string' && code !== '' && Object.prototype.hasOwnProperty.call(languages, code);
+  const lang = known(stored) ? stored : known(chosen) ? chosen : config.navigation.defaultLang;
+  if (stored !== lang) commonState.defaultLang = lang;
+  return '!lang/' + lang + '/';
 }
 
 /** Loads the tag manager and, on the web site, page tracking and the social scripts. */
@@ -136,7 +152,7 @@ export function bind(globalconfig: Config, callBackHasherInit: () => void): void
   fixServiceBase(config);
   common.languages = config.navigation.languages;
   if (!common.localStorageGet('language')) common.localStorageSet('language', config.navigation.defaultLang);
-  chooseStartLanguage(config);
+  const chosen = chooseStartLanguage(config);
   document.documentElement.lang = common.getActiveLang();
   attachBootstrap();
   setDefaultFailureHandler((failure) => {
@@ -145,7 +161,7 @@ export function bind(globalconfig: Config, callBackHasherInit: () => void): void
   });
   // The category trail survives a reload: the pages that read it use it only when it leads to them.
   for (const key of ['selshippingadd', 'selbillinggadd']) common.localStorageRemove(key);
-  hasher.prependHash = pageState.privateBrowsingAlert ? '!lang/' + common.localStorageGet('language') + '/' : '';
+  hasher.prependHash = routePrefix(common.localStorageGet('language'), chosen, config);
   if (common.isNative() || window.location.hash !== '') void common.CreateHeaderFooter(callBackHasherInit);
   else callBackHasherInit();
   if (common.isiOS()) attachTapDelayRemover(document.body);

@@ -55,6 +55,21 @@ describe('storage wrapper', () => {
     get.mockRestore();
   });
 
+  it('a full store loses the one write without a private-browsing alert', () => {
+    const alert = vi.fn();
+    window.alert = alert;
+    const real = window.localStorage;
+    const full = { getItem: (k: string) => real.getItem(k), removeItem: (k: string) => real.removeItem(k), setItem: () => { throw new DOMException('full', 'QuotaExceededError'); } };
+    Object.defineProperty(window, 'localStorage', { value: full, configurable: true });
+    const set = { mockRestore: () => Object.defineProperty(window, 'localStorage', { value: real, configurable: true }) };
+    expect(storage.tryStore('productslistdata', 'x'.repeat(100))).toBe(false);
+    storage.localStorageSet('b', '2');
+    set.mockRestore();
+    expect(alert).not.toHaveBeenCalled();
+    expect(pageState.privateBrowsingAlert).toBe(true);
+    expect(storage.localStorageGet('language')).toBe('en');
+  });
+
   it('sends the shopper home when "language" disappears, but never for "language" itself', () => {
     const setHash = vi.spyOn(hasher, 'setHash').mockImplementation(() => {});
     localStorage.removeItem('language');

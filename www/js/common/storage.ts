@@ -22,7 +22,16 @@ function store(): Storage {
   return commonState.storageType === 'session' ? window.sessionStorage : window.localStorage;
 }
 
-function storageFailed(): void {
+/** Storage that is there but full: one write failed, storage as such works. */
+export function isQuotaError(error: unknown): boolean {
+  if (typeof error !== 'object' || error === null) return false;
+  const { name, code } = error as { name?: unknown; code?: unknown };
+  return name === 'QuotaExceededError' || name === 'NS_ERROR_DOM_QUOTA_REACHED' || code === 22 || code === 1014;
+}
+
+function storageFailed(error?: unknown): void {
+  // A full store is no reason to warn about private browsing: the write is simply lost.
+  if (isQuotaError(error)) return;
   if (pageState.privateBrowsingAlert) {
     pageState.privateBrowsingAlert = false;
     blockingAlert(PRIVATE_BROWSING);
@@ -48,11 +57,18 @@ export function checkIsCacheCleared(): boolean {
 }
 
 export function localStorageSet(key: string, value: string): void {
+  tryStore(key, value);
+}
+
+/** Writes a value; answers whether it was kept (false when storage is full or unavailable). */
+export function tryStore(key: string, value: string): boolean {
   try {
     checkHtml5();
     store().setItem(key, value);
-  } catch {
-    storageFailed();
+    return true;
+  } catch (error) {
+    storageFailed(error);
+    return false;
   }
 }
 

@@ -37,7 +37,8 @@ function readTrail(): CategoryTrailEntry[] | null {
   const stored = localStorageGet(TRAIL_KEY);
   if (stored === null || stored === undefined) return null;
   const list = convertStringToJson<unknown>(stored);
-  return Array.isArray(list) ? (list as CategoryTrailEntry[]) : [];
+  // An entry that is not a record keeps its level but names nothing.
+  return Array.isArray(list) ? list.map((entry) => (typeof entry === 'object' && entry !== null ? (entry as CategoryTrailEntry) : {})) : [];
 }
 
 function entryFrom(source: CategoryTrailEntry | Element): CategoryTrailEntry {
@@ -70,9 +71,10 @@ export function getCategoryStorage(level: number): CategoryTrailEntry | undefine
 }
 
 /** How a category name is shown in a trail. */
-export function categoryDisplayName(name: string | number | undefined | null): string | number {
-  if (name === undefined || name === null || name === '') return '';
-  if (typeof name === 'number') return name;
+export function categoryDisplayName(name: unknown): string | number {
+  if (typeof name === 'number') return Number.isFinite(name) ? name : '';
+  // Only text names are drawn: a record or null never shows as "[object Object]" or "null".
+  if (typeof name !== 'string' || name === '') return '';
   return (toTitleCase(name) ?? '').replace('Wfg', 'WFG');
 }
 

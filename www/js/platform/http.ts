@@ -6,6 +6,8 @@
  * was installed when the request started.
  */
 
+import { currentTicket, onTicketChange, reportPageFailure } from './pageTicket';
+
 export type DataType = 'json' | 'text';
 
 export interface RequestOptions {
@@ -23,12 +25,16 @@ export interface RequestOptions {
   beforeSend?: (headers: Record<string, string>) => void;
   /** A parsed reply this rejects counts as one that does not parse. */
   accept?: (value: unknown) => boolean;
+  /** A request of the chrome: it never raises or holds the busy overlay and never fails a page. */
+  background?: boolean;
+  /** A redirect is refused and counts as a failure in transport (the request's headers never travel on). */
+  noRedirect?: boolean;
 }
 
 /** A failure in transport: status 0 for no connection, time-out or abort; else the HTTP status. */
 export interface TransportFailure {
   status: number;
-  /** "timeout", "error", "parsererror", "abort" or the HTTP status text. */
+  /** "timeout", "error", "parsererror", "abort", "redirect" (refused) or the HTTP status text. */
   reason: string;
 }
 
@@ -38,6 +44,13 @@ export type RequestResult<T> = { ok: true; value: T; text: string } | { ok: fals
 
 let running = 0;
 let defaultFailure: FailureHandler | null = null;
+/**
+ * The page's requests that are out, each with the ticket of the page that sent it. Only those of
+ * the page on screen make up the batch the overlay hangs on: a new page ends the wait of the old one.
+ */
+const waiting = new Map<number, number>();
+let nextId = 0;
+let inBatch = false;
 const batchStart: Array<() => void> = [];
 const batchEnd: Array<() => void> = [];
 
@@ -60,14 +73,41 @@ export function runningRequests(): number {
   return running;
 }
 
-function begin(): void {
-  running += 1;
-  if (running === 1) batchStart.forEach((fn) => fn());
+function pageWaits(): boolean {
+  const now = currentTicket();
+  for (const ticket of waiting.values()) if (ticket === now) return true;
+  return false;
 }
 
-function end(): void {
+function settleBatch(): void {
+  const busy = pageWaits();
+  if (busy && !inBatch) {
+    inBatch = true;
+    batchStart.forEach((fn) => fn());
+  } else if (!busy && inBatch) {
+    inBatch = false;
+    batchEnd.forEach((fn) => fn());
+  }
+}
+
+onTicketChange(() => {
+  for (const [id, ticket] of waiting) if (ticket !== currentTicket()) waiting.delete(id);
+  settleBatch();
+});
+
+function begin(background: boolean): number {
+  running += 1;
+  const id = ++nextId;
+  if (!background) {
+    waiting.set(id, currentTicket());
+    settleBatch();
+  }
+  return id;
+}
+
+function end(id: number): void {
   running = Math.max(0, running - 1);
-  if (running === 0) batchEnd.forEach((fn) => fn());
+  if (waiting.delete(id)) settleBatch();
 }
 
 function withCacheBuster(url: string): string {
@@ -96,12 +136,15 @@ export async function request<T = unknown>(options: RequestOptions): Promise<Req
         }, options.timeout)
       : undefined;
 
+  const ticket = currentTicket();
   const fail = (failure: TransportFailure): RequestResult<T> => {
     onFailure?.(failure, options);
+    // The page that waited for this draws its failure state (the loader decides whether it still waits).
+    if (!options.background) reportPageFailure(ticket);
     return { ok: false, failure };
   };
 
-  begin();
+  const id = begin(options.background === true);
   try {
     let response: Response;
     try {
@@ -111,9 +154,13 @@ export async function request<T = unknown>(options: RequestOptions): Promise<Req
         body: method === 'GET' ? undefined : options.body,
         signal: controller.signal,
         cache: options.cache === false ? 'no-store' : 'default',
+        redirect: options.noRedirect ? 'manual' : 'follow',
       });
     } catch {
       return fail({ status: 0, reason: timedOut ? 'timeout' : 'error' });
+    }
+    if (response.type === 'opaqueredirect' || (options.noRedirect && response.status >= 300 && response.status < 400)) {
+      return fail({ status: 0, reason: 'redirect' });
     }
     let text: string;
     try {
@@ -135,6 +182,6 @@ export async function request<T = unknown>(options: RequestOptions): Promise<Req
     return { ok: true, value: value as T, text };
   } finally {
     if (timer !== undefined) clearTimeout(timer);
-    end();
+    end(id);
   }
 }

@@ -19,21 +19,39 @@ function region(): HTMLElement {
   return host;
 }
 
-/** Shows `text` as plain text (never markup). Returns a function that closes it. */
+const open = new Map<string, { box: HTMLElement; close: () => void; renew: () => void }>();
+
+/**
+ * Shows `text` as plain text (never markup). Returns a function that closes it. The same text
+ * already on screen is not shown twice: the one shown stays up for the new time instead.
+ */
 export function showNotice(text: string, options: NoticeOptions = {}): () => void {
+  const shown = open.get(text);
+  if (shown && !shown.box.isConnected) open.delete(text);
+  else if (shown) {
+    shown.renew();
+    return shown.close;
+  }
   const box = document.createElement('div');
   box.className = 'notice';
   box.textContent = text;
   region().appendChild(box);
   let closed = false;
+  let timer: ReturnType<typeof setTimeout>;
   const close = (): void => {
     if (closed) return;
     closed = true;
     clearTimeout(timer);
+    open.delete(text);
     box.remove();
     options.onClose?.();
   };
-  const timer = setTimeout(close, options.timeout ?? 3000);
+  const renew = (): void => {
+    clearTimeout(timer);
+    timer = setTimeout(close, options.timeout ?? 3000);
+  };
+  renew();
+  open.set(text, { box, close, renew });
   box.addEventListener('click', close);
   return close;
 }

@@ -11,6 +11,13 @@ export interface ServiceRequest {
   webserviceurl: string;
   /** Ignored: the session headers always come from storage. */
   userHeader?: unknown;
+  /**
+   * A request of the chrome (bag count, promotion strip): no busy overlay, and its reply is
+   * delivered whatever page is on screen. Every other request belongs to the page that sent it.
+   */
+  background?: boolean;
+  /** Runs once the request is over, whatever came of it (reply, failure, refusal offline, a page left). */
+  onSettled?: () => void;
 }
 
 export type QueryValue = string | number | boolean | null | undefined | QueryValue[] | { [name: string]: QueryValue };

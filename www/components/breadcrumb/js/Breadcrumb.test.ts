@@ -85,6 +85,10 @@ describe('signing out', () => {
   it.each([
     ['a success', () => Response.json({ isSuccess: true, statusCode: 200, message: 'bye' })],
     ['a refusal', () => Response.json({ isSuccess: false, statusCode: 500, message: 'no' })],
+    ['an empty reply', () => Response.json(null)],
+    ['a failure in transport', () => new Response('down', { status: 500 })],
+    ['a reply that is not JSON', () => new Response('<html>', { status: 200 })],
+    ['a lost connection', () => Promise.reject(new TypeError('network'))],
   ])('after %s removes exactly the session, profile, store-search and address keys, then goes home', async (_name, answer) => {
     signoutAnswer = answer;
     for (const [k, v] of Object.entries({ ...KEPT, ...REMOVED })) localStorage.setItem(k, v);
@@ -96,21 +100,11 @@ describe('signing out', () => {
     await vi.waitFor(() => expect(setHash).toHaveBeenCalledWith('home'));
     expect(sent).toHaveLength(1);
     expect(sent[0]!.method).toBe('POST');
+    expect(setHash).toHaveBeenCalledTimes(1);
     expect(sent[0]!.url).toMatch(/^http:\/\/shop\.test\/store\/api\/10151\/v1\/signout\?_=\d+$/);
     const left = Object.fromEntries(Object.keys(localStorage).map((k) => [k, localStorage.getItem(k)]));
     expect(left).toEqual(KEPT);
     expect(document.getElementById('header_cardcount')!.textContent).toBe('');
   });
 
-  it('keeps the session when the request fails in transport', async () => {
-    signoutAnswer = () => new Response('down', { status: 500 });
-    for (const [k, v] of Object.entries(REMOVED)) localStorage.setItem(k, v);
-    const setHash = vi.spyOn(hasher, 'setHash').mockImplementation(() => {});
-    const el = await draw({ level1: { keyName: 'my_account', url: '', isSingle: true } }, true);
-    el.querySelector<HTMLButtonElement>('.breadcrumb-signout')!.click();
-    await vi.waitFor(() => expect(sent).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 20));
-    expect(localStorage.getItem('WCToken')).toBe('v-WCToken');
-    expect(setHash).not.toHaveBeenCalled();
-  });
 });

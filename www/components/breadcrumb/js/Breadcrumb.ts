@@ -57,21 +57,29 @@ export const Breadcrumb = Clazz.extend(WidgetWithTemplate, {
     });
   },
 
-  /** The bag empties at the tap; the session goes only once the service has answered. */
+  /**
+   * The bag empties at the tap; the session goes once the request is over, whatever became of it:
+   * an answer, a refusal, an empty reply, a failure in transport or no connection. A sign-out that
+   * left the tokens in place would leave the shopper signed in while the badge says otherwise.
+   */
   signOut(): void {
     clearCartcount();
     const tokens: TokenDetails = { WCToken: localStorageGet('WCToken'), WCTrustedToken: localStorageGet('WCTrustedToken') };
-    this.checkServiceResponse(tokens, () => {
+    let done = false;
+    const finish = (): void => {
+      if (done) return;
+      done = true;
       for (const key of SIGNOUT_KEYS) localStorageRemove(key);
       changeCartIcon();
       changeAccountIcon();
       hasher.setHash('home');
-    });
+    };
+    this.checkServiceResponse(tokens, finish, finish);
   },
 
-  /** Sends the sign-out and answers with the reply's message, whatever the service said; an empty reply answers nothing. */
-  checkServiceResponse(tokens: TokenDetails, callback: (message: string | undefined) => void): void {
-    this.onSignoutFetchEvent?.fire(tokens, (result) => {
+  /** Sends the sign-out and answers with the reply's message, whatever the service said; `settled` runs however the request ends. */
+  checkServiceResponse(tokens: TokenDetails, callback: (message: string | undefined) => void, settled?: () => void): void {
+    this.onSignoutFetchEvent?.fire({ ...tokens, settled }, (result) => {
       if (!result.response) return;
       callback(result.response.message);
     });

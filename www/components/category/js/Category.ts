@@ -38,7 +38,8 @@ export function cacheFromReply(result: ListenerResult | null | undefined): Categ
   const reply = result?.response;
   const data = reply?.data;
   if (isServiceSuccess(reply) && isNonEmptyRecord(data) && Number(data['categoryCount']) > 0 && Array.isArray(data['categories'])) {
-    return { category: sortByIndex(data['categories'] as CategoryRow[]), pageTitle: message('shop') };
+    const rows = (data['categories'] as unknown[]).filter((row): row is CategoryRow => typeof row === 'object' && row !== null && !Array.isArray(row));
+    if (rows.length > 0) return { category: sortByIndex(rows), pageTitle: message('shop') };
   }
   return { error: 'true', message: message('cat_not_found'), pageTitle: message('shop') };
 }

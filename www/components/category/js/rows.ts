@@ -26,9 +26,13 @@ export const BRAND_NAMES = ['brands', 'marques'];
 /** Route segments go through the router's percent-decoding once, so each is encoded once. */
 export const encodeSegment = (text: string): string => encodeURIComponent(text);
 
+/** A value from the service as text: a text or a number; anything else (null, a record) is none. */
+export const serviceText = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+
 export function categoryRowView(row: CategoryRow): CategoryRowView {
-  const name = row.categoryDisplayName === undefined || row.categoryDisplayName === null ? '' : String(row.categoryDisplayName);
-  const id = row.categoryId === undefined || row.categoryId === null ? '' : String(row.categoryId);
+  const name = serviceText(row.categoryDisplayName);
+  const id = serviceText(row.categoryId);
   const lower = name.toLowerCase();
   const trailUrl = 'subcategory/' + encodeSegment(cleanURL(name)) + '/' + encodeSegment(id);
   if (SALE_NAMES.includes(lower)) return { name, id, route: 'showalloffers', trailUrl, custom: true };
@@ -39,5 +43,8 @@ export function categoryRowView(row: CategoryRow): CategoryRowView {
 
 /** The rows to draw, in cache order, without the configured ids (same value and type). */
 export function categoryRows(rows: readonly CategoryRow[], removed: readonly unknown[]): CategoryRowView[] {
-  return rows.filter((row) => !removed.includes(row.categoryId)).map(categoryRowView);
+  return rows
+    .filter((row) => typeof row === 'object' && row !== null && !removed.includes(row.categoryId))
+    .map(categoryRowView)
+    .filter((view) => view.name !== '');
 }

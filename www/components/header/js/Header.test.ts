@@ -146,13 +146,13 @@ describe('drawn header', () => {
 });
 
 describe('refused counts', () => {
-  function refusedAfterCount(statusCode: number | string): { callback: ReturnType<typeof vi.fn> } {
+  function refusedAfterCount(statusCode: number | string, errors: Array<Record<string, string>> = []): { callback: ReturnType<typeof vi.fn> } {
     store({ ...SIGNED_IN, ...GUEST, cartTransfer: 'true', profile_info: '{}' });
     const { header, getcart } = makeHeader({ isSuccess: true, custom: { orderItem: [line('4')] } });
     header.loadPage();
     expect(badge().textContent).toBe('4');
     Clazz.cart = { getCart: { data: {} }, getCartCount: 4, getItemCount: 1 };
-    getcart.mockImplementation((_request, onSuccess) => onSuccess?.({ isSuccess: false, statusCode, custom: { errors: [] } }));
+    getcart.mockImplementation((_request, onSuccess) => onSuccess?.({ isSuccess: false, statusCode, custom: { errors } }));
     const callback = vi.fn();
     header.getCartCount(callback);
     return { callback };
@@ -169,7 +169,7 @@ describe('refused counts', () => {
     expect(Clazz.cart).toMatchObject({ getCart: {}, getCartCount: 0, getItemCount: 0 });
   });
 
-  it.each([['400'], [401], [500]])('a refusal with status %j zeroes the badge but keeps the session', (statusCode) => {
+  it.each([['400'], [401]])('a refusal with status %j zeroes the badge but keeps the session', (statusCode) => {
     const { callback } = refusedAfterCount(statusCode);
     expect(callback).toHaveBeenCalledWith(null);
     expect(badge().textContent).toBe('');
@@ -177,9 +177,19 @@ describe('refused counts', () => {
     expect(localStorage.getItem('WCToken')).toBe('user-token');
   });
 
-  it('a 500 (as text) also ends the session', () => {
-    refusedAfterCount('500');
+  it.each([['500'], [500]])('a passing service error (%j) zeroes nothing and keeps the session', (statusCode) => {
+    const { callback } = refusedAfterCount(statusCode);
+    expect(callback).toHaveBeenCalledWith(null);
+    expect(badge().textContent).toBe('4');
+    expect(Clazz.cart).toMatchObject({ getCartCount: 4, getItemCount: 1 });
+    expect(localStorage.getItem('WCToken')).toBe('user-token');
+    expect(localStorage.getItem('guestWCToken')).not.toBeNull();
+  });
+
+  it('a refusal naming the ended session (CMN1039E) clears the tokens, whatever its status', () => {
+    refusedAfterCount('500', [{ errorCode: 'CMN1039E', errorMessage: 'session ended' }]);
     expect(localStorage.getItem('WCToken')).toBeNull();
+    expect(badge().textContent).toBe('');
   });
 
   it('an empty reply, or one without isSuccess, changes nothing and calls nothing back', () => {

@@ -16,6 +16,14 @@ import { headerListener, type CountParams } from './listener/headerListener';
 
 type CountReply = ServiceReply<unknown, { orderItem?: ShoppingBagItem[] }>;
 type CountCallback = (reply: CountReply | null) => void;
+
+/** The service's own code for a session it no longer knows. */
+function refusedSession(reply: CountReply): boolean {
+  const listed = Array.isArray(reply.custom?.errors) ? reply.custom.errors : [];
+  const single = reply.errors;
+  const all = [...listed, ...(Array.isArray(single) ? single : single ? [single] : [])];
+  return all.some((error) => typeof error === 'object' && error !== null && error.errorCode === 'CMN1039E');
+}
 type TokenPair = { WCToken: string; WCTrustedToken: string };
 
 /** First route segments and the header icon each group marks. */
@@ -190,9 +198,13 @@ export const Header = Clazz.extend(WidgetWithTemplate, {
   showCount(reply: CountReply | null, answer: CountCallback): void {
     const cart = ensureCart();
     if (reply === null || typeof reply !== 'object') return;
-    const endsSession = reply.isSuccess !== true && (reply.statusCode === '401' || reply.statusCode === '500');
+    const endsSession = reply.isSuccess !== true && (reply.statusCode === '401' || refusedSession(reply));
+    // A passing service error says nothing about the bag or the session: the badge and tokens stay.
+    const serviceError = reply.isSuccess === false && String(reply.statusCode) === '500' && !endsSession;
     try {
-      if (reply.isSuccess === false) {
+      if (serviceError) {
+        answer(null);
+      } else if (reply.isSuccess === false) {
         updateCardCountText('0');
         cart.getCart = null;
         cart.getCartCount = 0;

@@ -23,6 +23,7 @@ export const Home = Clazz.extend(WidgetWithTemplate, {
   oldHash: [] as string[],
   homeListener: null as InstanceType<typeof homeListener> | null,
   onHomeFetchEvent: null as ServiceEvent<string | undefined, Reply> | null,
+  container: null as Element | null,
 
   initialize(): void {
     hideBreadcrumb();
@@ -48,6 +49,7 @@ export const Home = Clazz.extend(WidgetWithTemplate, {
 
   /** Banners come from the page-wide cache when present (even empty); else from one request. */
   preRender(container: Element | null | undefined, callback: (record: ViewData, where: Element | null | undefined) => void): void {
+    this.container = container ?? null;
     const cached = Clazz.featureProducts;
     if (Array.isArray(cached)) {
       this.data.featureProducts = this.checkTargetUrl(cached);
@@ -63,6 +65,12 @@ export const Home = Clazz.extend(WidgetWithTemplate, {
       }
       callback(this.data, container);
     });
+  },
+
+  /** Without banners the page still offers its fixed links (the loader's failure state). */
+  showFixedParts(): void {
+    this.data.featureProducts = [];
+    this.renderTemplate(this.data, this.container);
   },
 
   checkTargetUrl(list: HomeBanner[]): HomeBanner[] {

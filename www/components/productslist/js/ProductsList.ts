@@ -19,6 +19,7 @@ import { productListener, type ProductListParams, type ProductListQuery } from '
 import './api/productlistAPI';
 import { listTrail } from './listTrail';
 import { countText, returnContent, type CellContext, type ListRow } from './listCells';
+import { readRows } from './listRows';
 import { buildRefineMenu, defaultFilterList, sortEntries, sortingOptionOf, sortLabel, sortTap, type Facet, type FilterList } from './listMenus';
 import {
   buildListRequest, isKnownKind, isSearchKind, isSorted, readListRoute, readRawListRoute, type ListRoute,
@@ -411,7 +412,7 @@ export const Productslist = Clazz.extend(WidgetWithTemplate, {
   renderdata(page: ProductListPage, done: Done): void {
     const config = getConfig();
     const banner = config.navigation.aplication.name;
-    const rows = page.CatalogEntryView;
+    const rows = readRows(page.CatalogEntryView);
     this.data.successmessage = true;
     this.data.displaylist = true;
     this.data.productlists = rows ?? [];

@@ -12,7 +12,7 @@ import { Breadcrumb } from '../../breadcrumb/js/Breadcrumb';
 import { catalogueParams, isNonEmptyRecord, isServiceSuccess, message, sortByIndex, type CatalogueParams } from '../../category/js/catalogueRequest';
 import { subcategoryListener } from './listener/subcategoryListener';
 import {
-  brandRows, brandsPath, carriesId, chosenLetter, encodeSegment, getObjGroup, isBrandWord, isMultiLevel, pageKind,
+  brandRows, brandsPath, carriesId, chosenLetter, encodeSegment, getObjGroup, isBrandWord, isMultiLevel, pageKind, recordRows,
   readRoute, subcategoryRows, tapLevel, trailPosition, trailTitle, type PageKind, type SubcategoryRow,
 } from './rows';
 
@@ -21,7 +21,7 @@ declare module '../../../js/framework/Class' {
     /** The brand groups, by `index`; kept until the app is reloaded. */
     brandsList?: SubcategoryRow[];
     /** The brands of the last brands reply, by the initial they are listed under. */
-    brandsSubList?: Record<string, SubcategoryRow[]>;
+    brandsSubList?: Map<string, SubcategoryRow[]>;
   }
 }
 
@@ -145,8 +145,8 @@ export const Subcategory = Clazz.extend(WidgetWithTemplate, {
         hasher.replaceHash('productslist/subcategory/' + encodeSegment(this.CategoryId));
         return;
       }
-      const rows = isServiceSuccess(reply) && isNonEmptyRecord(custom) ? custom['categories'] : undefined;
-      if (Array.isArray(rows) && rows.length > 0) this.draw(this.listForm(rows as SubcategoryRow[]), container, callback);
+      const rows = recordRows(isServiceSuccess(reply) && isNonEmptyRecord(custom) ? custom['categories'] : undefined);
+      if (rows.length > 0) this.draw(this.listForm(rows), container, callback);
       else this.draw(this.failure('cat_not_found'), container, callback);
     });
   },
@@ -159,15 +159,15 @@ export const Subcategory = Clazz.extend(WidgetWithTemplate, {
       if (groups) {
         const data = reply?.data;
         if (isServiceSuccess(reply) && isNonEmptyRecord(data)) {
-          Clazz.brandsList = sortByIndex(Array.isArray(data['categories']) ? (data['categories'] as SubcategoryRow[]) : []);
+          Clazz.brandsList = sortByIndex(recordRows(data['categories']));
         }
         const cached = Clazz.brandsList ?? [];
         this.draw(cached.length > 0 ? this.listForm(cached) : this.failure('brand_not_found'), container, callback);
         return;
       }
-      const brands = isServiceSuccess(reply) && isNonEmptyRecord(reply.custom) ? reply.custom['brands'] : undefined;
-      if (Array.isArray(brands) && brands.length > 0) {
-        Clazz.brandsSubList = this.getObjGroup(brands as SubcategoryRow[], 'categoryLabel');
+      const brands = recordRows(isServiceSuccess(reply) && isNonEmptyRecord(reply.custom) ? reply.custom['brands'] : undefined);
+      if (brands.length > 0) {
+        Clazz.brandsSubList = this.getObjGroup(brands, 'categoryLabel');
         this.draw(this.showBrands(), container, callback);
       } else {
         this.draw(this.failure('brand_not_found'), container, callback);
@@ -177,11 +177,11 @@ export const Subcategory = Clazz.extend(WidgetWithTemplate, {
 
   /** The letters of the brand cache, or the brands of the chosen letter. */
   showBrands(): SubcatRender {
-    const rows = brandRows(Clazz.brandsSubList ?? {}, this.BrandId ?? undefined);
+    const rows = brandRows(Clazz.brandsSubList ?? new Map(), this.BrandId ?? undefined);
     return rows.length > 0 ? this.listForm(rows) : this.failure('brand_not_found');
   },
 
-  getObjGroup(list: SubcategoryRow[], field: keyof SubcategoryRow): Record<string, SubcategoryRow[]> {
+  getObjGroup(list: SubcategoryRow[], field: keyof SubcategoryRow): Map<string, SubcategoryRow[]> {
     return getObjGroup(list, field);
   },
 

@@ -127,10 +127,27 @@ describe('brand lists', () => {
   ];
   const cache = getObjGroup(brands, 'categoryLabel');
   it('groups by label in reply order, lists the letters, and the brands of one letter by name', () => {
-    expect(cache['A']!.map((b) => b.name)).toEqual(['Alpha', 'alder']);
+    expect(cache.get('A')!.map((b) => b.name)).toEqual(['Alpha', 'alder']);
     expect(brandRows(cache, undefined).map((r) => r.brandName)).toEqual(['#', 'A', 'B', 'E']);
     expect(brandRows(cache, 'A').map((r) => r.name)).toEqual(['alder', 'Alpha']);
     expect(brandRows(cache, 'Z')).toEqual([]);
+  });
+
+  it('groups under labels that name members of plain records, and skips rows and labels that are not data', () => {
+    const hostile = [
+      { name: 'Proto', categoryLabel: '__proto__' }, { name: 'Ctor', categoryLabel: 'constructor' }, { name: 'Str', categoryLabel: 'toString' },
+      null, 'text', { name: 'NoLabel', categoryLabel: { a: 1 } },
+    ] as unknown as SubcategoryRow[];
+    const groups = getObjGroup(hostile, 'categoryLabel');
+    expect([...groups.keys()]).toEqual(['__proto__', 'constructor', 'toString']);
+    expect(brandRows(groups, 'constructor').map((r) => r.name)).toEqual(['Ctor']);
+    expect(brandRows(groups, 'hasOwnProperty')).toEqual([]);
+  });
+
+  it('draws neither rows that are not records nor names that are not text', () => {
+    const rows = [null, 7, 'x', { categoryId: 1, name: { en: 'x' } }, { categoryId: 2, name: null }, { categoryId: 3, name: 'Shoes', subCategorySize: 0 }] as unknown as SubcategoryRow[];
+    const ctx = { kind: 'children' as const, pageId: '3001', names: ['women'], banner: 'oak', removed: [] };
+    expect(subcategoryRows(rows, ctx).map((r) => r.text)).toEqual(['SHOES']);
   });
 });
 

@@ -113,8 +113,7 @@ export function trailPosition(trail: readonly CategoryTrailEntry[], pageId: stri
 /** The page title: the current category's own trail entry, or the second entry on a one-name page. */
 export function trailTitle(trail: readonly CategoryTrailEntry[], position: number | undefined): string {
   const entry = trail[position === undefined ? 1 : Math.abs(position)];
-  const name = entry?.categoryName;
-  return name === undefined || name === null ? '' : String(name);
+  return nameText(typeof entry === 'object' && entry !== null ? entry.categoryName : undefined);
 }
 
 /** The level a tapped row is stored at: after the current category's entry. */
@@ -122,11 +121,22 @@ export function tapLevel(multiLevel: boolean, position: number): number {
   return multiLevel ? position + 2 : 3;
 }
 
+/** A name from the service: text, or a number; anything else (null, a record) is no name. */
+const nameText = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '');
+
 export function rowName(row: SubcategoryRow): string {
   for (const value of [row.name, row.categoryDisplayName, row.brandName]) {
-    if (value !== undefined && value !== null && value !== '') return String(value);
+    const text = nameText(value);
+    if (text !== '') return text;
   }
   return '';
+}
+
+/** The rows of a reply that are records with a name; anything else in the list is skipped. */
+export function recordRows(rows: unknown): SubcategoryRow[] {
+  return Array.isArray(rows)
+    ? rows.filter((row): row is SubcategoryRow => typeof row === 'object' && row !== null && !Array.isArray(row) && rowName(row as SubcategoryRow) !== '')
+    : [];
 }
 
 const textOf = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
@@ -207,16 +217,25 @@ export function rowView(row: SubcategoryRow, ctx: RowContext): RowView | undefin
   return { name, text, key, route, custom };
 }
 
+/** The rows drawn: records with a name only (a row without one would be an empty link). */
 export function subcategoryRows(rows: readonly SubcategoryRow[], ctx: RowContext): RowView[] {
-  return rows.flatMap((row) => rowView(row, ctx) ?? []);
+  return recordRows(rows).flatMap((row) => rowView(row, ctx) ?? []);
 }
 
-/** Groups a list by the values of one field, keeping list order within each value. */
-export function getObjGroup<T>(list: readonly T[], field: keyof T): Record<string, T[]> {
-  const groups: Record<string, T[]> = {};
+/**
+ * Groups a list by the values of one field, keeping list order within each value. A map, since
+ * the values come from the service: a group named "constructor" or "__proto__" is a group like any.
+ */
+export function getObjGroup<T>(list: readonly T[], field: keyof T): Map<string, T[]> {
+  const groups = new Map<string, T[]>();
   for (const entry of list) {
-    const value = String(entry[field]);
-    (groups[value] ??= []).push(entry);
+    if (typeof entry !== 'object' || entry === null) continue;
+    const raw = entry[field];
+    if (typeof raw !== 'string' && typeof raw !== 'number') continue;
+    const value = String(raw);
+    const group = groups.get(value);
+    if (group) group.push(entry);
+    else groups.set(value, [entry]);
   }
   return groups;
 }
@@ -228,7 +247,7 @@ const byCapitals = (a: string, b: string): number => {
 };
 
 /** The letters of the brand cache, or the brands under the chosen letter, sorted in capitals. */
-export function brandRows(cache: Record<string, SubcategoryRow[]>, letter: string | undefined): SubcategoryRow[] {
-  if (letter === undefined) return Object.keys(cache).sort(byCapitals).map((label) => ({ brandName: label }));
-  return [...(cache[letter] ?? [])].sort((a, b) => byCapitals(rowName(a), rowName(b)));
+export function brandRows(cache: Map<string, SubcategoryRow[]>, letter: string | undefined): SubcategoryRow[] {
+  if (letter === undefined) return [...cache.keys()].sort(byCapitals).map((label) => ({ brandName: label }));
+  return [...(cache.get(letter) ?? [])].sort((a, b) => byCapitals(rowName(a), rowName(b)));
 }

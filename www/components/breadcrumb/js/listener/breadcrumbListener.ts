@@ -9,16 +9,22 @@ import { listenerResult } from '../../../../js/abstract/listenerResult';
 export interface TokenDetails {
   WCToken: string | null | undefined;
   WCTrustedToken: string | null | undefined;
+  /** Runs once the request is over, however it ended. */
+  settled?: () => void;
 }
 
 export function signoutRequest(tokens: TokenDetails): ServiceRequest {
+  const { settled, ...pair } = tokens;
   return {
     contentType: 'application/json',
     requestMethod: 'POST',
     dataType: 'json',
     requestPostBody: '',
     webserviceurl: getConfig().apiAddress.signoutApi,
-    userHeader: tokens,
+    userHeader: pair,
+    // The answer may come after the shopper has left the page; it signs out all the same.
+    background: true,
+    ...(settled ? { onSettled: settled } : {}),
   };
 }
 

@@ -25,6 +25,8 @@ export const headerListener = Clazz.extend(Widget, {
       param: params,
       requestPostBody: '',
       webserviceurl: getConfig().apiAddress.ShoppingbagitemcountApi,
+      // The badge is chrome: its request never holds the overlay and its reply counts on any page.
+      background: true,
     };
     const api = this.headerAPI ?? (this.headerAPI = new headerAPI());
     api.getcart(

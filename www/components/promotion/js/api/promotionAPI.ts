@@ -11,6 +11,8 @@ export function promoCodeRequest(langId: string | undefined): ServiceRequest {
     dataType: 'json',
     requestPostBody: 'lang=' + (langId ?? ''),
     webserviceurl: getConfig().apiAddress.promoCode,
+    // The strip is chrome: a slow strip never holds the overlay over the page.
+    background: true,
   };
 }
 
