@@ -5,6 +5,8 @@ import { catalogueOperations } from './catalogue.js';
 import { categoryList, offerList, searchList } from './productlist.js';
 import { contentOperations } from './content.js';
 import { cartOperations } from './cart.js';
+import { suggest } from './suggest.js';
+import { shoppersOffers } from './shoppersoffers.js';
 import type { Operation } from './types.js';
 
 /** Every commerce operation the sim answers; add one entry per operation, one line each. */
@@ -18,4 +20,6 @@ export const operations: readonly Operation[] = [
   offerList,
   ...contentOperations,
   ...cartOperations,
+  suggest,
+  shoppersOffers,
 ];

@@ -5,6 +5,7 @@ import {
   sortProducts, type Product,
 } from '../catalogue/index.js';
 import { sortOf, suggestionsFor } from '../catalogue/lists.js';
+import { productByPartNumber } from '../catalogue/suggest.js';
 import { languageOf } from './language.js';
 import { operation, type Context } from './types.js';
 
@@ -67,6 +68,9 @@ export const searchList = operation({
     const text = (ctx.ids[0] ?? '').trim();
     const shop = catalogue();
     if (text.toLowerCase() === 'all') return listReply(ctx, shop.products);
+    // A part number alone names one product.
+    const part = productByPartNumber(shop, text);
+    if (part) return listReply(ctx, [part]);
     const found = text === '' ? [] : searchProducts(shop, text);
     if (found.length > 0) return listReply(ctx, found);
     const suggestions = suggestionsFor(shop, text);
