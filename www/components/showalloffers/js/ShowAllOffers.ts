@@ -46,7 +46,7 @@ export const ShowAllOffers = Clazz.extend(WidgetWithTemplate, {
     this.data.categories = [];
     this.data.pageTitle = text('shop_all_offer', 'SHOP ALL OFFERS');
     this.data.noitemsText = text('noitems', 'No Items Found!');
-    this.data.tryAgainText = text('try_again', 'Try again');
+    this.data.tryAgainText = text('try-again', 'Try again');
     this.data.newWindowText = text('new_window', '(opens in a new window)');
     const draw = (failed: boolean, categories: unknown = []): void => {
       // A reply for a page the shopper has left changes nothing.

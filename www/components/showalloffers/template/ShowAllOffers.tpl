@@ -3,7 +3,7 @@
   {{#if shopallerror}}
   <div class="offers-failure" role="status">
     <p data-msg="noitems">{{noitemsText}}</p>
-    <button type="button" class="btn offers-retry" data-msg="try_again">{{tryAgainText}}</button>
+    <button type="button" class="btn offers-retry" data-msg="try-again">{{tryAgainText}}</button>
   </div>
   {{else}}
   {{#each categories}}
