@@ -2,7 +2,7 @@ import { Clazz } from '../../../js/framework/Class';
 import { WidgetWithTemplate, type ViewData } from '../../../js/framework/WidgetWithTemplate';
 import { componentEntry } from '../../../js/config';
 import { hideBreadcrumb } from '../../../js/common/chrome';
-import { getLangId, text } from '../../../js/common/language';
+import { fetchLanguage, getActiveLang, getLangId, text } from '../../../js/common/language';
 import { bindOutsideLinks, checkForInternalLink } from '../../../js/common/sharing';
 import { setCategoryStorage } from '../../../js/common/trail';
 import { hasher } from '../../../js/platform/hasher';
@@ -11,6 +11,8 @@ import { showAllOffersListener } from './listener/showAllOffersListener';
 import { shownGroups } from './offers';
 
 type RenderCallback = (record: ViewData, where: Element | null | undefined) => void;
+
+const TITLES: Record<string, string> = { en: 'SHOP ALL OFFERS', fr: 'Toutes magasiner OFFRES' };
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -37,14 +39,19 @@ export const ShowAllOffers = Clazz.extend(WidgetWithTemplate, {
 
   preRender(container: Element | null | undefined, callback: RenderCallback): void {
     this.container = container ?? null;
-    setCategoryStorage({ categoryName: text('shop_all_offer', 'SHOP ALL OFFERS'), categoryId: '', url: 'showalloffers' }, 1);
-    this.sendRequest(container, callback);
+    const lang = getActiveLang();
+    // The trail keeps the name in the shopper's language, so the table is read first.
+    void fetchLanguage(lang).then(() => {
+      if (container && !container.isConnected) return;
+      setCategoryStorage({ categoryName: text('shop_all_offer', TITLES[lang] ?? TITLES['en']), categoryId: '', url: 'showalloffers' }, 1);
+      this.sendRequest(container, callback);
+    });
   },
 
   sendRequest(container: Element | null | undefined, callback: RenderCallback): void {
     this.data.shopallerror = false;
     this.data.categories = [];
-    this.data.pageTitle = text('shop_all_offer', 'SHOP ALL OFFERS');
+    this.data.pageTitle = text('shop_all_offer', TITLES[getActiveLang()] ?? TITLES['en']);
     this.data.noitemsText = text('noitems', 'No Items Found!');
     this.data.tryAgainText = text('try-again', 'Try again');
     this.data.newWindowText = text('new_window', '(opens in a new window)');
