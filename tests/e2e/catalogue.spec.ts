@@ -131,10 +131,11 @@ test.describe('catalogue pages', () => {
   test('the list is read once per app load; a category without children opens its list', async ({ page, shop }) => {
     await shop.open(page, 'home');
     await goTo(page, 'en', 'category');
-    await expect(rows(page).first()).toBeVisible();
+    // The category page's own rows: the home page's lists would pass before the reply is in.
+    await expect(page.locator('.category-row').first()).toBeVisible();
     await goTo(page, 'en', 'home');
     await goTo(page, 'en', 'category');
-    await expect(rows(page).first()).toBeVisible();
+    await expect(page.locator('.category-row').first()).toBeVisible();
     expect(await categoryReads(shop)).toBe(1);
 
     // A trail link into a leaf's subcategory route goes on to the list and leaves no bounce behind.
