@@ -1,4 +1,6 @@
 import type { Page } from '@playwright/test';
+import { resolve } from 'node:path';
+import { startSim, type Sim } from '../../sim/server';
 import { test, expect, expectAccessible, notices } from './fixtures';
 import { catalogue, type Product } from '../../sim/catalogue/index';
 import { hasLineDiscount, isVendorShipped, promotions } from '../../sim/promotions';
@@ -143,5 +145,29 @@ test.describe('CHECK OUT', () => {
     await expect(notices(page)).toContainText('Service temporarily unavailable');
     await expect(lines(page)).toHaveCount(1);
     expect(await page.evaluate(() => localStorage.getItem('guestWCToken'))).toBe(tokens['guestWCToken']);
+  });
+});
+
+test.describe('the estimate on the wfg banner', () => {
+  let wfg: Sim;
+  test.beforeAll(async () => {
+    wfg = await startSim({ port: 0, distDir: resolve(import.meta.dirname, '../../dist/www'), banner: 'wfg' });
+  });
+  test.afterAll(() => wfg.close());
+
+  test('takes a postal code and shows the taxes and the reward points', async ({ page }) => {
+    const session = await (await fetch(wfg.url + '/__sim/session', { method: 'POST', body: JSON.stringify({ kind: 'guest', lines: [{ quantity: '2', sku: onSale.sku }] }) })).json();
+    await storeTokens(page, session);
+    await page.goto(`${wfg.url}/oak/html/index.html#!lang/en/cart`);
+    const panel = page.locator('.estimate');
+    await expect(panel.locator('label[for="estimate-code"]')).toHaveText('Postal code:');
+    await panel.locator('.estimate-code').fill('K1A0B1');
+    await panel.getByRole('button', { name: 'APPLY' }).click();
+    const price = onSale.product.skus[0]!.offerPrice * 2;
+    const shipping = price >= 99 ? 0 : 8.95;
+    const tax = Math.round(price * 0.13 * 100) / 100 + Math.round(shipping * 0.13 * 100) / 100;
+    await expect(panel.locator('.estimate-tax')).toHaveText(money(tax));
+    await expect(panel.locator('.estimate-points')).toHaveText(String(Math.floor(price)));
+    await expectAccessible(page);
   });
 });
