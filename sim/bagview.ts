@@ -116,10 +116,27 @@ function rewardRecords(bag: Bag, line: BagLine, promo: RewardPromotion, lang: La
   const chosen = bag.lines.filter((other) => other.rewardFor === line.orderItemId && other.rewardOptionId === promo.rewardOptionId).map((other) => other.xitem_partNumber);
   const items = promo.giftIds.flatMap((id) => {
     const product = productById(catalogue(), id);
-    if (!product) return [];
-    const entry = productEntry(catalogue(), product, lang) as Json;
-    const price = promo.price > 0 ? [{ priceUsage: 'Display', priceValue: amount(product.listPriceMin) }, { priceUsage: 'Offer', priceValue: amount(promo.price) }] : entry['Price']!;
-    return [{ ...entry, Price: price }];
+    const sku = product?.skus[0];
+    if (!product || !sku) return [];
+    const size = sku.size >= 0 ? product.sizes[sku.size]?.[lang] : undefined;
+    const prices = [{ priceUsage: 'Display', priceValue: amount(sku.listPrice) }];
+    if (promo.price > 0) prices.push({ priceUsage: 'Offer', priceValue: amount(promo.price) });
+    return [{
+      uniqueID: sku.id,
+      uom: 'C62',
+      partNumber: sku.id,
+      parentProductID: product.id,
+      productname: product.name[lang],
+      Price: prices,
+      WFGField5: sku.imageId,
+      Attributes: [
+        { name: 'vendorcolor', Values: { values: product.colours[sku.colour]?.name[lang] ?? '' } },
+        ...(size ? [{ name: 'size', Values: { values: size } }] : []),
+      ],
+      quantity: '1',
+      WFGAuxDescription1: product.description[0][lang],
+      WFGAuxDescription2: product.description[1][lang],
+    }];
   });
   return {
     rewardsSection: [
@@ -136,7 +153,7 @@ function rewardRecords(bag: Bag, line: BagLine, promo: RewardPromotion, lang: La
         promoType: promo.promoType,
         noOfGifts: String(promo.noOfFreeGifts),
         itemsAdded: chosen,
-        rewardListItems: items,
+        rewardListItems: 'RL' + promo.rewardOptionId,
       },
     ],
   };

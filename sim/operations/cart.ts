@@ -1,11 +1,13 @@
 import type { Bag } from '../bag.js';
 import { bagReply, SHIP_MODES, shipModeById, validPostalCode } from '../bagview.js';
-import { ok, refuse, serviceError, type Envelope } from '../envelope.js';
+import { badRequest, ok, refuse, serviceError, type Envelope } from '../envelope.js';
+import { catalogue, productById } from '../catalogue/index.js';
+import { promotions } from '../promotions.js';
 import type { JsonValue } from '../json.js';
 import { skuById } from '../stock.js';
 import type { Session } from '../state.js';
 import { languageOf } from './language.js';
-import { operation, type Context } from './types.js';
+import { operation, type Context, type Operation } from './types.js';
 
 /** A pair the service does not know: the bag screens end the session on this code. */
 export const cookieRefusal = (): Envelope =>
@@ -132,4 +134,41 @@ export const externalInventory = operation({
   },
 });
 
-export const cartOperations = [getCart, getLatestCart, allowedShippingModes, applyShippingMode, externalInventory];
+
+const MAX_LINES = 20;
+const tooMany = (): Envelope =>
+  refuse(400, [serviceError('CMN1025E', '_ERR_THRESHOLD_SHOPPING_CART_MAX_ITEMS', 'The shopping cart cannot hold that many items.')]);
+
+/** The shopper's choice for one reward option: the chosen items become the option's reward lines. */
+export const updateReward = operation({
+  method: 'POST',
+  path: '/v1/cart/updatereward',
+  session: 'required',
+  handler: (ctx) => {
+    const { bag } = ctx.session;
+    const body = ctx.body as { orderId?: unknown; rewardOption?: Array<{ rewardOptionId?: unknown; rewardSpecGiftItem?: Array<{ productId?: unknown }> }> } | undefined;
+    const option = Array.isArray(body?.rewardOption) ? body.rewardOption[0] : undefined;
+    const promo = promotions().rewards.find((entry) => entry.rewardOptionId === String(option?.rewardOptionId ?? ''));
+    if (!promo || String(body?.orderId ?? '') !== bag.orderId) return badRequest('The order or the reward option is not known.');
+    const qualifying = bag.lines.find((line) => !line.rewardFor && line.skuId && skuById(line.skuId)?.product.brandId === promo.brandId);
+    if (!qualifying) return badRequest('No line of the bag earns this reward.');
+    const allowed = new Map(promo.giftIds.map((id) => [productById(catalogue(), id)?.skus[0]?.id, id]));
+    const chosen = (Array.isArray(option?.rewardSpecGiftItem) ? option.rewardSpecGiftItem : []).map((item) => String(item?.productId ?? ''));
+    if (chosen.length === 0 || chosen.some((id) => !allowed.has(id))) return badRequest('The chosen items are not offered.');
+    const others = bag.lines.filter((line) => !(line.rewardFor === qualifying.orderItemId && line.rewardOptionId === promo.rewardOptionId));
+    if (chosen.length > promo.noOfFreeGifts || others.length + chosen.length > MAX_LINES) return tooMany();
+    bag.lines = others;
+    const added = ctx.state.addLines(
+      ctx.session,
+      chosen.map((sku) => ({ quantity: '1', sku, freeGift: promo.promoType === 'gwp' ? 'true' : 'false' })),
+    );
+    for (const line of added) {
+      line.rewardFor = qualifying.orderItemId;
+      line.rewardOptionId = promo.rewardOptionId;
+    }
+    const { data, custom } = bagReply(bag, ctx.state.stock, languageOf(ctx), ctx.state.banner);
+    return ok({ orderId: bag.orderId, updatedShoppingBag: { ...ok(data, custom, 201) } }, null, 201);
+  },
+});
+
+export const cartOperations: Operation[] = [getCart, getLatestCart, allowedShippingModes, applyShippingMode, externalInventory, updateReward];

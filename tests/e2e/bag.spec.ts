@@ -171,3 +171,46 @@ test.describe('the estimate on the wfg banner', () => {
     await expectAccessible(page);
   });
 });
+
+test.describe('free gifts in the bag', () => {
+  test('an unchosen free gift blocks CHECK OUT; its tab opens the chooser; after the choice CHECK OUT goes on', async ({ page, shop }) => {
+    const gwp = promotions().rewards.find((r) => r.promoType === 'gwp')!;
+    const qualifying = catalogue().products.find((p) => p.brandId === gwp.brandId && p.type === 'ProductBean' && p.skus[0]!.stock > 2)!;
+    await storeTokens(page, await shop.session('guest', [{ quantity: '1', sku: qualifying.skus[0]!.id }]));
+    await shop.open(page, 'cart');
+    expect(shop.sim.state.sessions.size).toBe(1);
+    const tab = page.locator('.bag-reward-tab');
+    await expect(tab).toHaveText('You qualify for a free gifts with this purchase');
+    await page.getByRole('button', { name: 'CHECK OUT' }).click();
+    await expect(notices(page)).toContainText('Please accept the gifts to enable checkout');
+    await expect(page).toHaveURL(/\/cart$/);
+
+    await tab.click();
+    const chooser = page.locator('dialog.gwp-dialog');
+    await expect(chooser).toBeVisible();
+    await expect(chooser.locator('.gwp-subtitle')).toHaveText('Please select a maximum of two free gift(s).');
+    const boxes = chooser.locator('input[type="checkbox"]');
+    await expect(boxes).toHaveCount(3);
+    await expectAccessible(page);
+    for (const at of [0, 1, 2]) await boxes.nth(at).check();
+    const before = (await shop.log()).length;
+    await chooser.getByRole('button', { name: 'ADD TO BAG' }).click();
+    await expect(chooser.locator('.gwp-error')).toHaveText('You have selected more than 2 options');
+    await boxes.nth(2).uncheck();
+    await chooser.getByRole('button', { name: 'ADD TO BAG' }).click();
+    await expect(chooser).toBeHidden();
+    const gifts = gwp.giftIds.slice(0, 2).map((id) => catalogue().products.find((p) => p.id === id)!.skus[0]!.id);
+    await expect.poll(async () => (await shop.log(before)).filter((e) => e.path.endsWith('/v1/cart/updatereward')).length).toBe(1);
+    const sent = (await shop.log(before)).find((e) => e.path.endsWith('/v1/cart/updatereward'))!;
+    const orderId = [...shop.sim.state.sessions.values()][0]!.bag.orderId;
+    expect(sent.body).toEqual({
+      orderId,
+      rewardOption: [{ rewardOptionId: gwp.rewardOptionId, rewardSpecGiftItem: gifts.map((productId) => ({ productId, UOM: 'C62', quantity: '1.0' })) }],
+    });
+    await expect(page.locator('.bag-reward-group .bag-reward-line')).toHaveCount(2);
+    await expect(page.locator('.bag-reward-group .bag-price-free').first()).toHaveText(/free/i);
+    await expect(page.locator('.bag-reward-tab')).toHaveCount(0);
+    await page.getByRole('button', { name: 'CHECK OUT' }).click();
+    await expect(page).toHaveURL(/#!lang\/en\/checkoutuser$/);
+  });
+});

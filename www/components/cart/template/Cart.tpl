@@ -1,5 +1,5 @@
 <section class="bag-page" aria-labelledby="bag-title">
-  <giftwithpurchase class="bag-chooser"></giftwithpurchase>
+  <giftwithpurchase:widget></giftwithpurchase:widget>
   <h1 id="bag-title" class="bag-title" data-msg="shopping_bag">Shopping Bag</h1>
   <dialog id="bag-popup-both" class="bag-popup" aria-labelledby="bag-popup-both-title">
     <button type="button" class="bag-popup-close" aria-label="Close"><span aria-hidden="true">&times;</span></button>
