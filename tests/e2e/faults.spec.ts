@@ -3,6 +3,7 @@ import { createServer, type Server } from 'node:http';
 import { resolve } from 'node:path';
 import type { AddressInfo } from 'node:net';
 import type { Page } from '@playwright/test';
+import { catalogue, productsOfCategory } from '../../sim/catalogue/index';
 import { test, expect, expectAccessible, notices, type Fault } from './fixtures';
 
 const breadcrumbChunk = readdirSync(resolve(import.meta.dirname, '../../dist/www/assets')).find((file) => /^Breadcrumb-[\w-]+\.js$/.test(file))!;
@@ -158,6 +159,46 @@ test.describe('races', () => {
     await page.waitForTimeout(2000);
     await expect(page).toHaveURL(/#!lang\/en\/category$/);
     await expect(area(page).locator('h1')).toHaveText('Shop');
+  });
+});
+
+test.describe('storage', () => {
+  test('storage that throws on large values: a category shows its own products from the first', async ({ page, shop }) => {
+    await page.addInitScript(() => {
+      const real = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (key: string, value: string) {
+        if (value.length > 4000) throw new DOMException('full', 'QuotaExceededError');
+        real.call(this, key, value);
+      };
+    });
+    const alerts: string[] = [];
+    page.on('dialog', (d) => {
+      alerts.push(d.message());
+      void d.dismiss();
+    });
+    // A small list is stored; the large one after it cannot be.
+    await shop.open(page, 'productslist/search/lamp');
+    await expect(area(page).locator('.plp-cell').first()).toBeVisible();
+    await goTo(page, 'productslist/subcategory/3300');
+    await expect(area(page).locator('.plp-cell')).toHaveCount(12);
+    const ids = await area(page).locator('.plp-link').evaluateAll((links) => links.map((a) => a.getAttribute('href')!.split('/productdetails/')[1]));
+    expect(ids).toEqual(productsOfCategory(catalogue(), 3300)!.slice(0, 12).map((p) => p.id));
+    // The refine page never finds the search's rows under the category's key.
+    expect(await page.evaluate(() => localStorage.getItem('productslistdatakey'))).toBeNull();
+    expect(alerts).toEqual([]);
+  });
+
+  test('storage that cannot write at all: the list starts at its first product', async ({ page, shop }) => {
+    await page.addInitScript(() => {
+      Storage.prototype.setItem = () => {
+        throw new DOMException('denied', 'SecurityError');
+      };
+    });
+    page.on('dialog', (d) => void d.dismiss());
+    await shop.open(page, 'productslist/subcategory/3300');
+    await expect(area(page).locator('.plp-cell')).toHaveCount(12);
+    const first = await area(page).locator('.plp-link').first().getAttribute('href');
+    expect(first).toContain('/productdetails/' + productsOfCategory(catalogue(), 3300)![0]!.id);
   });
 });
 

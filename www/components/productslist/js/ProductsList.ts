@@ -5,7 +5,7 @@ import { hideBreadcrumb } from '../../../js/common/chrome';
 import { toTitleCase } from '../../../js/common/format';
 import { getLangId, text as message } from '../../../js/common/language';
 import { setHashSilently } from '../../../js/common/navigation';
-import { convertStringToJson, localStorageGet, localStorageRemove, localStorageSet, readStoredJson } from '../../../js/common/storage';
+import { convertStringToJson, localStorageGet, localStorageRemove, localStorageSet, readStoredJson, tryStore } from '../../../js/common/storage';
 import type { BreadcrumbRecord } from '../../../js/common/trail';
 import { safeDecode } from '../../../js/platform/decode';
 import { hasher } from '../../../js/platform/hasher';
@@ -85,24 +85,41 @@ interface PreparedBatch {
 
 const selectionExists = (): boolean => Clazz.refineData !== undefined && Clazz.refineData !== null;
 
-/** The rows parsed last, by their text: a page is read once per batch but parsed once. */
-let parsed: { text: string; rows: ListRow[] | null } = { text: '', rows: null };
-
-/** Drops the rows of the page drawn last, in storage and in memory alike. */
-function forgetRows(): void {
-  localStorageRemove('productslistdata');
-  Clazz.productslistdata = undefined;
+/**
+ * The list's rows live in memory, on the page, tagged with the list's key: a list never reads
+ * another list's rows. The storage copy, which the refine page reads, is best effort and carries the
+ * same key ("productslistdatakey"); when it cannot be written, no older copy is left behind.
+ */
+interface HeldRows {
+  key: string;
+  rows: ListRow[];
 }
 
-function storedRows(): ListRow[] | null {
-  const stored = localStorageGet('productslistdata');
-  const textRows = typeof stored === 'string' ? stored : Clazz.productslistdata;
-  if (typeof textRows !== 'string' || textRows === 'null') return null;
-  if (textRows !== parsed.text) {
-    const rows = convertStringToJson<unknown>(textRows);
-    parsed = { text: textRows, rows: Array.isArray(rows) ? (rows as ListRow[]) : null };
+const ROWS_KEY = 'productslistdata';
+const ROWS_TAG = 'productslistdatakey';
+
+/** The route in the address, as it stands (without the prefix). */
+function currentRoute(): string {
+  const full = window.location.hash.replace(/^#/, '');
+  const prefix = hasher.prependHash;
+  return prefix !== '' && full.startsWith(prefix) ? full.slice(prefix.length) : full;
+}
+
+function storeRows(key: string, rows: ListRow[]): void {
+  localStorageRemove(ROWS_TAG);
+  const text = JSON.stringify(rows);
+  Clazz.productslistdata = text;
+  if (!tryStore(ROWS_KEY, text) || !tryStore(ROWS_TAG, key)) {
+    localStorageRemove(ROWS_KEY);
+    localStorageRemove(ROWS_TAG);
   }
-  return parsed.rows;
+}
+
+/** The stored rows of a list, only when they were stored for that list. */
+export function storedRowsOf(key: string): ListRow[] | null {
+  if (localStorageGet(ROWS_TAG) !== key) return null;
+  const rows = convertStringToJson<unknown>(localStorageGet(ROWS_KEY));
+  return Array.isArray(rows) ? (rows as ListRow[]) : null;
 }
 
 /** The product list: category, banner, offer, search and brand lists, drawn in batches as the shopper scrolls. */
@@ -138,6 +155,13 @@ export const Productslist = Clazz.extend(WidgetWithTemplate, {
   prepared: null as PreparedBatch | null,
   band: null as Element | null,
   boundRoot: null as Element | null,
+  /** The rows of the service page being drawn, with the key of the list they belong to. */
+  held: null as HeldRows | null,
+  /** Puts back what a sort, CLEAR ALL or next page changed, when its request fails. */
+  undo: null as (() => void) | null,
+  /** A next page failed: the next scroll to the end, or the connection coming back, asks again. */
+  retryNext: false,
+  onlineBound: false,
 
   initialize(): void {
     const entry = componentEntry('productslist');
@@ -193,7 +217,7 @@ export const Productslist = Clazz.extend(WidgetWithTemplate, {
     this.sendRequest((record, kept) => {
       callback(record, container);
       // The first batch is built while the template is on its way.
-      const rows = kept ? storedRows() : null;
+      const rows = kept ? this.currentRows() : null;
       if (rows) this.prepareNext(rows, true);
     });
   },
@@ -232,6 +256,48 @@ export const Productslist = Clazz.extend(WidgetWithTemplate, {
     const trailView = new Breadcrumb();
     this.breadcrumb = trailView;
     trailView.loadPage(own.record);
+  },
+
+  /** The key the rows are held under: the list on screen. */
+  listKey(): string {
+    return String(this.listRoute?.key ?? '').toLowerCase();
+  },
+
+  /** The rows of the service page being drawn, when they belong to this list. */
+  currentRows(): ListRow[] | null {
+    const held = this.held;
+    return held && held.key === this.listKey() ? held.rows : null;
+  },
+
+  keepRows(rows: ListRow[]): void {
+    const key = this.listKey();
+    this.held = { key, rows };
+    storeRows(key, rows);
+  },
+
+  /** Drops the rows of the page drawn last, in memory and in storage alike. */
+  forgetRows(): void {
+    this.held = null;
+    localStorageRemove(ROWS_KEY);
+    localStorageRemove(ROWS_TAG);
+    Clazz.productslistdata = undefined;
+  },
+
+  /**
+   * One of the page's requests failed (the loader tells every page). A request of the list that
+   * was out is over: what it changed goes back, a failed next page is asked for again at the next
+   * scroll or when the connection is back, and cells already drawn stay. With none drawn, the
+   * loader draws the failure state.
+   */
+  dataFailed(): boolean {
+    const drawn = (this.rowArea()?.childElementCount ?? 0) > 0;
+    if (!this.requesting) return drawn;
+    this.requesting = false;
+    const undo = this.undo;
+    this.undo = null;
+    undo?.();
+    if (drawn) this.hideLoader();
+    return drawn;
   },
 
   requestContext(): Parameters<typeof buildListRequest>[1] {
@@ -301,6 +367,7 @@ export const Productslist = Clazz.extend(WidgetWithTemplate, {
     const run = this.run;
     this.onProductListEvent?.fire({ path: request.path, parameters: request.parameters }, (result) => {
       this.requesting = false;
+      this.undo = null;
       if (run !== this.run) return;
       this.judge(result.response, done);
     });
@@ -335,7 +402,7 @@ export const Productslist = Clazz.extend(WidgetWithTemplate, {
     this.data.doyoumean = false;
     this.data.noproductfound = false;
     this.setMessage(key);
-    forgetRows();
+    this.forgetRows();
     this.hideLoader();
     done(this.data, false);
   },
@@ -378,7 +445,7 @@ export const Productslist = Clazz.extend(WidgetWithTemplate, {
     const lower = first.toLowerCase();
     localStorageSet('serchvalue', lower);
     Clazz.categoryId = lower;
-    forgetRows();
+    this.forgetRows();
     localStorageRemove('productslistrefinedate');
     this.setRoute('productslist/search/' + encodeURIComponent(lower));
     const path = getConfig().apiAddress.productsearchApi + '/' + encodeURIComponent(lower);
@@ -387,6 +454,7 @@ export const Productslist = Clazz.extend(WidgetWithTemplate, {
     const run = this.run;
     this.onProductListEvent?.fire({ path, parameters }, (result) => {
       this.requesting = false;
+      this.undo = null;
       if (run !== this.run) return;
       const reply = result.response;
       const found = reply?.data as ProductListPage | undefined;
@@ -394,7 +462,7 @@ export const Productslist = Clazz.extend(WidgetWithTemplate, {
         this.renderdata(found, done);
         return;
       }
-      forgetRows();
+      this.forgetRows();
       localStorageRemove('productslistrefinedate');
       this.data.displaylist = false;
       this.data.visibledropdown = false;
@@ -423,15 +491,10 @@ export const Productslist = Clazz.extend(WidgetWithTemplate, {
     this.totalproduct = Number.isFinite(total) ? total : 0;
     this.data.searchcounts = countText(this.totalproduct, this.activeLang);
     const count = Number.parseInt(String(page.recordSetCount ?? ''), 10);
-    Clazz.datacount = Number.isFinite(count) ? count : (rows?.length ?? 0);
+    Clazz.datacount = Number.isFinite(count) ? Math.min(count, rows?.length ?? 0) : (rows?.length ?? 0);
     page.wfgFilterList = filters;
-    if (rows) {
-      const textRows = JSON.stringify(rows);
-      localStorageSet('productslistdata', textRows);
-      Clazz.productslistdata = textRows;
-    } else {
-      forgetRows();
-    }
+    if (rows) this.keepRows(rows);
+    else this.forgetRows();
     if (!selectionExists()) localStorageSet('productslistrefinedate', JSON.stringify(page));
     done(this.data, Boolean(rows));
   },
@@ -479,7 +542,7 @@ export const Productslist = Clazz.extend(WidgetWithTemplate, {
     this.hideLoader();
     if (this.totalproduct > 0) this.showLoader();
     this.renderdynamicData();
-    if (!localStorageGet('productslistdata')) this.rowArea()?.replaceChildren();
+    if (!this.currentRows()) this.rowArea()?.replaceChildren();
     if (isSearchKind(this.listRoute?.kind ?? '')) {
       const field = document.getElementById('searchInput');
       if (field instanceof HTMLInputElement) field.value = this.serchKey;
@@ -548,7 +611,7 @@ export const Productslist = Clazz.extend(WidgetWithTemplate, {
 
   /** Draws one batch of cells, or asks for the next service page when the current one is used up. */
   renderdynamicData(): void {
-    const rows = storedRows();
+    const rows = this.currentRows();
     if (!rows) return;
     const area = this.rowArea();
     const ready = this.prepared;
@@ -609,7 +672,7 @@ export const Productslist = Clazz.extend(WidgetWithTemplate, {
     const totalindex = this.totalindex;
     if (datacount <= index + BATCH_SIZE - 2) return;
     (soon ? (task: () => void) => setTimeout(task, 0) : whenIdle)(() => {
-      if (this.index !== index || this.totalindex !== totalindex || storedRows() !== rows) return;
+      if (this.index !== index || this.totalindex !== totalindex || this.currentRows() !== rows) return;
       const ctx = this.cellContext();
       const markup: string[] = [];
       for (let k = 0; k < BATCH_SIZE; k++) markup.push(returnContent(rows[index + k], totalindex + k, ctx));
@@ -620,10 +683,20 @@ export const Productslist = Clazz.extend(WidgetWithTemplate, {
   /** The page is used up and more products exist: ask for the next one. */
   nextPage(): void {
     if (this.requesting) return;
+    this.retryNext = false;
+    const before = { pageNumber: this.pageNumber, index: this.index, minLimit: this.minLimit, held: this.held };
     this.pageNumber += 1;
     this.index = 0;
     this.minLimit = 0;
-    forgetRows();
+    this.forgetRows();
+    this.undo = () => {
+      this.pageNumber = before.pageNumber;
+      this.index = before.index;
+      this.minLimit = before.minLimit;
+      if (before.held) this.keepRows(before.held.rows);
+      this.retryNext = true;
+      this.retryWhenOnline();
+    };
     this.sendRequest((_record, kept) => {
       if (!kept) {
         this.hideLoader();
@@ -674,7 +747,47 @@ export const Productslist = Clazz.extend(WidgetWithTemplate, {
     this.loaderWatcher.observe(loader);
   },
 
+  /**
+   * A failed next page is asked for again once the connection is back, or at the shopper's next
+   * scroll gesture: at the end of the page a swipe or wheel turn scrolls nothing and raises no scroll
+   * event, so the gestures themselves count. One set of handlers per page; they go with the page.
+   */
+  retryWhenOnline(): void {
+    if (this.onlineBound) return;
+    this.onlineBound = true;
+    const gestures = ['wheel', 'touchmove', 'keydown'] as const;
+    const off = (): void => {
+      window.removeEventListener('online', online);
+      for (const type of gestures) window.removeEventListener(type, gesture);
+    };
+    const online = (): void => {
+      if (!this.container?.isConnected) {
+        off();
+        return;
+      }
+      if (this.retryNext && !this.requesting) {
+        this.showLoader();
+        this.nextPage();
+      }
+    };
+    const gesture = (): void => {
+      if (!this.container?.isConnected) off();
+      else if (this.retryNext) this.onScroll();
+    };
+    window.addEventListener('online', online);
+    for (const type of gestures) window.addEventListener(type, gesture, { passive: true });
+  },
+
   onScroll(): void {
+    if (this.retryNext) {
+      // The loading image is hidden while nothing is on its way, so the footer says where the end is.
+      const band = this.footerBand();
+      if (!this.requesting && band && band.getBoundingClientRect().top <= window.innerHeight) {
+        this.showLoader();
+        this.nextPage();
+      }
+      return;
+    }
     // While a next page is out `minLimit` is 0, so scrolling cannot ask twice.
     if (this.minLimit >= BATCH_SIZE && this.loaderVisiable()) {
       this.minLimit = 0;
@@ -685,6 +798,7 @@ export const Productslist = Clazz.extend(WidgetWithTemplate, {
   onSortTap(entry: HTMLButtonElement): void {
     const choice = sortTap(entry.textContent?.trim() ?? '', Number(entry.dataset['index']), this.activeLang);
     if (!choice) return;
+    this.undo = this.undoFor(entry);
     this.minLimit = 0;
     this.totalindex = 0;
     this.pageNumber = 1;
@@ -700,36 +814,74 @@ export const Productslist = Clazz.extend(WidgetWithTemplate, {
     const fourth = route.fourth !== undefined && /^\d+$/.test(route.fourth) ? '/' + route.fourth : '';
     this.setRoute('productslist/' + kind + '/' + encodeURIComponent(Clazz.categoryId ?? route.key) + fourth);
     this.closeMenus();
-    this.rowArea()?.replaceChildren();
     this.index = 0;
-    this.runAgain();
+    // The cells drawn stay until the sorted ones have come.
+    this.runAgain(true);
+  },
+
+  /** What puts a sort back as it was (its request failed): order, labels, route and positions. */
+  undoFor(entry: HTMLButtonElement): () => void {
+    const label = this.root()?.querySelector('.plp-sort-label');
+    const stored = (key: string): string | null | undefined => localStorageGet(key);
+    const before = {
+      minLimit: this.minLimit, index: this.index, totalindex: this.totalindex, pageNumber: this.pageNumber,
+      sortingoption: Clazz.sortingoption, orderBy: stored('orderBy'), orderByid: stored('orderByid'),
+      entryIndex: entry.dataset['index'], entryText: entry.textContent, label: label?.textContent ?? null,
+      route: currentRoute(), listRoute: this.listRoute, hash: this.hash,
+    };
+    const put = (key: string, value: string | null | undefined): void => {
+      if (typeof value === 'string') localStorageSet(key, value);
+      else localStorageRemove(key);
+    };
+    return () => {
+      Object.assign(this, { minLimit: before.minLimit, index: before.index, totalindex: before.totalindex, pageNumber: before.pageNumber });
+      if (before.sortingoption === undefined) delete Clazz.sortingoption;
+      else Clazz.sortingoption = before.sortingoption;
+      put('orderBy', before.orderBy);
+      put('orderByid', before.orderByid);
+      if (before.entryIndex !== undefined) entry.dataset['index'] = before.entryIndex;
+      entry.textContent = before.entryText;
+      if (label) label.textContent = before.label;
+      if (currentRoute() !== before.route) setHashSilently(before.route);
+      this.hash = before.hash;
+      this.listRoute = before.listRoute;
+    };
   },
 
   onClearAll(): void {
     if (!selectionExists()) return;
+    const before = { refineData: Clazz.refineData, minLimit: this.minLimit, index: this.index, totalindex: this.totalindex, pageNumber: this.pageNumber };
+    this.undo = () => {
+      Clazz.refineData = before.refineData;
+      Object.assign(this, { minLimit: before.minLimit, index: before.index, totalindex: before.totalindex, pageNumber: before.pageNumber });
+    };
     delete Clazz.refineData;
     this.minLimit = 0;
     this.index = 0;
     this.totalindex = 0;
     this.pageNumber = 1;
-    const root = this.root();
-    root?.querySelector('.plp-clearall-entry')?.remove();
-    root?.querySelector('.plp-message')?.remove();
-    const facetName = root?.querySelector('.plp-refine-name');
-    if (facetName) facetName.textContent = '';
     this.closeMenus();
-    this.rowArea()?.replaceChildren();
-    this.showLoader();
-    this.runAgain();
+    this.runAgain(true, () => {
+      const root = this.root();
+      root?.querySelector('.plp-clearall-entry')?.remove();
+      root?.querySelector('.plp-message')?.remove();
+      const facetName = root?.querySelector('.plp-refine-name');
+      if (facetName) facetName.textContent = '';
+    });
   },
 
-  /** After a sort or CLEAR ALL: the first page again, into the page as it stands (no new template). */
-  runAgain(): void {
+  /**
+   * After a sort or CLEAR ALL: the first page again, into the page as it stands (no new template).
+   * The cells on screen give way only once the reply is in, so a failed request leaves them.
+   */
+  runAgain(replaceCells = false, onReply?: () => void): void {
     this.run += 1;
     this.prepared = null;
     this.requesting = false;
     this.showTrail();
     this.sendRequest(() => {
+      if (replaceCells) this.rowArea()?.replaceChildren();
+      onReply?.();
       this.bindUI();
       this.postRender();
     });
