@@ -128,3 +128,21 @@ export function pieceCount(bag: Bag): number {
 export function bagTotal(bag: Bag): string {
   return money(bag.lines.reduce((sum, line) => sum + Number(line.itemTotal), 0));
 }
+
+/**
+ * Moves a guest bag's lines into an account's bag: a line for a SKU the bag
+ * already holds adds its quantity to that line; other lines move as they are.
+ */
+export function mergeLines(target: Bag, moved: readonly BagLine[]): void {
+  for (const line of moved) {
+    const same = target.lines.find((held) => held.productId === line.productId && held.xitem_lineItemType === line.xitem_lineItemType);
+    if (!same) {
+      target.lines.push({ ...line });
+      continue;
+    }
+    const quantity = Number.parseInt(same.quantity, 10) + Number.parseInt(line.quantity, 10);
+    same.quantity = String(quantity);
+    same.itemTotal = money(Number(same.WFGOfferPriceMin) * quantity);
+    same.lastUpdateDate = new Date().toISOString();
+  }
+}

@@ -127,6 +127,8 @@ export async function serveControls(parts: ControlParts, req: IncomingMessage, r
       parts.state.stock.set(body.sku, body.stock);
       return reply(200, { ok: true });
     }
+    case 'GET /outbox':
+      return reply(200, parts.state.accounts.outbox);
     case 'POST /session': {
       const session = newSession(parts, body);
       return session.ok ? reply(200, session.value) : reply(400, { error: session.error });

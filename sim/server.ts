@@ -21,6 +21,8 @@ export interface SimOptions {
   /** Settings for the seeded customer; the password defaults to SIM_DEMO_PASSWORD, else a local example value. */
   demoEmail?: string;
   demoPassword?: string;
+  /** How long five wrong passwords in a row lock an account (default 30 s). */
+  lockoutMs?: number;
 }
 
 export interface Sim {
@@ -54,6 +56,7 @@ export async function startSim(options: SimOptions = {}): Promise<Sim> {
     demoEmail: options.demoEmail ?? DEMO_EMAIL,
     demoPassword: options.demoPassword ?? process.env.SIM_DEMO_PASSWORD ?? DEFAULT_DEMO_PASSWORD,
     banner,
+    ...(options.lockoutMs === undefined ? {} : { accounts: { lockoutMs: options.lockoutMs } }),
   });
   const log = new RequestLog();
   const faults = new Faults();

@@ -136,7 +136,7 @@ export async function serveCommerce(parts: ServiceParts, req: IncomingMessage, r
     return;
   }
   let body: JsonValue | undefined;
-  if (text.trim() !== '') {
+  if (text.trim() !== '' && match.operation.textBody !== true) {
     const parsed = parseJson(text);
     if (!parsed.ok) {
       sendJson(res, 200, badRequest('The request body is not valid JSON.'), cors);
@@ -149,6 +149,7 @@ export async function serveCommerce(parts: ServiceParts, req: IncomingMessage, r
     query: lastValues(rawQuery),
     rawQuery,
     body,
+    text,
     headers: req.headers,
     ids: match.ids,
     storeId,

@@ -1,6 +1,7 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import { buildLine, type Bag, type BagLine, type LineInput } from './bag.js';
 import { StockBook } from './stock.js';
+import { Accounts, type AccountSettings } from './accounts.js';
 
 export interface User {
   userId: string;
@@ -42,6 +43,8 @@ export interface StateSettings {
   demoPassword: string;
   /** The banner the sim serves: it chooses postal codes, taxes and units. */
   banner?: 'oak' | 'wfg';
+  /** Lock-out and clock of the sign-in service. */
+  accounts?: Partial<AccountSettings>;
 }
 
 const newToken = (): string => randomBytes(24).toString('base64url');
@@ -76,9 +79,11 @@ export class SimState {
   private nextPersonalization = 0;
   // Hashing is slow on purpose; the demo hash is made once and reused across resets.
   private readonly demoHash: string;
+  readonly accounts: Accounts;
 
   constructor(private readonly settings: StateSettings) {
     this.demoHash = hashPassword(settings.demoPassword);
+    this.accounts = new Accounts(settings.accounts);
     this.reset();
   }
 
@@ -95,6 +100,7 @@ export class SimState {
     this.nextOrderItemId = 10001;
     this.nextPersonalization = 1;
     this.addUser(this.settings.demoEmail, this.demoHash, 'Demo', 'Customer');
+    this.accounts.reset(this, this.settings.demoEmail, this.demoHash);
   }
 
   get demoUser(): User {
@@ -155,6 +161,12 @@ export class SimState {
 
   endSession(session: Session): void {
     this.sessions.delete(session.WCToken);
+    if (session.kind === 'guest') this.accounts.endGuest(session);
+  }
+
+  /** An order id for a bag that has none yet. */
+  openOrder(bag: Bag): void {
+    if (bag.orderId === '') bag.orderId = String(this.nextOrderId++);
   }
 
   addLines(session: Session, lines: LineInput[]): BagLine[] {

@@ -7,6 +7,7 @@ import { contentOperations } from './content.js';
 import { cartOperations } from './cart.js';
 import { suggest } from './suggest.js';
 import { shoppersOffers } from './shoppersoffers.js';
+import { accountOperations } from './account.js';
 import type { Operation } from './types.js';
 
 /** Every commerce operation the sim answers; add one entry per operation, one line each. */
@@ -22,4 +23,5 @@ export const operations: readonly Operation[] = [
   ...cartOperations,
   suggest,
   shoppersOffers,
+  ...accountOperations,
 ];

@@ -11,6 +11,8 @@ export interface Context {
   rawQuery: string;
   /** Parsed JSON body; undefined when the request had none. */
   body: JsonValue | undefined;
+  /** The body as received; the only body of an operation that takes plain text. */
+  text: string;
   headers: IncomingHttpHeaders;
   /** Path segments after the operation's path, decoded. */
   ids: string[];
@@ -31,6 +33,8 @@ interface Common {
   path: string;
   /** How many id segments may follow the path (default none). */
   ids?: number;
+  /** The body is plain text, not JSON: it is not parsed and reaches the handler as `text` only. */
+  textBody?: boolean;
 }
 
 /** 'required': no valid token pair gets the 401 refusal; 'optional': a pair is used when it is valid and ignored otherwise. */

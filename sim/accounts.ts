@@ -1,0 +1,271 @@
+// Customer accounts: profiles, address books, sign-in failures and the reset outbox.
+import { randomBytes } from 'node:crypto';
+import { hashPassword, passwordMatches, type Session, type SimState, type User } from './state.js';
+
+/** An address-book entry as the service sends it: `primary` as text, phone digits with an optional "X" extension. */
+export type AddressRecord = {
+  addressId: string;
+  addressType: 'Billing' | 'Shipping' | 'ShippingAndBilling';
+  nickName: string;
+  firstName: string;
+  lastName: string;
+  addressLine: [string, string];
+  city: string;
+  state: string;
+  country: string;
+  zipCode: string;
+  phone1: string;
+  email1?: string;
+  primary: 'true' | 'false';
+};
+
+/** The profile fields of the account service; the own address is optional as a whole and in parts. */
+export type Profile = {
+  userId: string;
+  logonId: string;
+  firstName: string;
+  lastName: string;
+  email1: string;
+  phone1?: string;
+  addressLine?: [string, string];
+  city?: string;
+  state?: string;
+  zipCode?: string;
+  country?: string;
+  addressType?: AddressRecord['addressType'];
+  addressId?: string;
+  nickName?: string;
+  preferredLanguage: string;
+  x_userField1?: string;
+  totalRewardPoints?: number;
+  receiveEmailPreference: Array<{ value: 'true' | 'false' }>;
+};
+
+/** What a reset sends: kept here only, for tests to read; never logged. */
+export type OutboxMail = {
+  to: string;
+  temporaryPassword: string;
+  sentAt: string;
+};
+
+type TemporaryPassword = { hash: string; expires: number };
+
+type Account = {
+  profile: Profile;
+  book: AddressRecord[];
+  failures: number;
+  lockedUntil: number;
+  temporary: TemporaryPassword | undefined;
+};
+
+export type SignInCheck =
+  | { outcome: 'unknown' }
+  | { outcome: 'locked' }
+  | { outcome: 'wrong' }
+  | { outcome: 'temporary'; user: User }
+  | { outcome: 'ok'; user: User };
+
+export interface AccountSettings {
+  /** Wrong passwords in a row that lock an account. */
+  lockAfter: number;
+  lockoutMs: number;
+  temporaryMs: number;
+  now: () => number;
+}
+
+export const DEFAULT_ACCOUNT_SETTINGS: AccountSettings = {
+  lockAfter: 5,
+  lockoutMs: 30_000,
+  temporaryMs: 24 * 60 * 60 * 1000,
+  now: () => Date.now(),
+};
+
+/** The seeded customers; they all sign in with the demo password setting. */
+export const SEEDED = {
+  noNickName: 'nonick@example.com',
+  noAddress: 'noaddress@example.com',
+  rewards: 'rewards@example.com',
+} as const;
+
+const street = (line1: string, line2 = ''): [string, string] => [line1, line2];
+
+function demoBook(): AddressRecord[] {
+  const base = { country: 'US', primary: 'false' as const };
+  return [
+    { ...base, addressId: '7001', addressType: 'ShippingAndBilling', nickName: 'Home', firstName: 'demo', lastName: 'customer', addressLine: street('12 Elm Street', 'Apt 4'), city: 'Springfield', state: 'IL', zipCode: '62701', phone1: '2175550100X12', email1: 'demo@example.com', primary: 'true' },
+    { ...base, addressId: '7002', addressType: 'Shipping', nickName: 'Office', firstName: 'Dana', lastName: 'Reyes', addressLine: street('400 Market Street'), city: 'Chicago', state: 'IL', zipCode: '60601', phone1: '3125550111' },
+    { ...base, addressId: '7003', addressType: 'Billing', nickName: 'Card address', firstName: 'Dana', lastName: 'Reyes', addressLine: street('9 Lake Shore Drive'), city: 'Chicago', state: 'IL', zipCode: '60611', phone1: '3125550112', email1: 'dana@example.com' },
+    { ...base, addressId: '7004', addressType: 'Shipping', nickName: 'Cabin', firstName: 'sam', lastName: "o'neil", addressLine: street('1 Pine Road'), city: 'Madison', state: 'WI', zipCode: '53703', phone1: '6085550113', email1: 'sam@example.com' },
+    { ...base, addressId: '7005', addressType: 'Billing', nickName: 'Parents', firstName: 'Ann', lastName: 'Lee', addressLine: street('77 Oak Avenue'), city: 'Peoria', state: 'IL', zipCode: '61602', phone1: '3095550114', email1: 'ann@example.com' },
+    { ...base, addressId: '7006', addressType: 'ShippingAndBilling', nickName: 'Studio', firstName: 'Ann', lastName: 'Lee', addressLine: street('5 River Lane', 'Unit 2'), city: 'Urbana', state: 'IL', zipCode: '61801', phone1: '2175550115', email1: 'studio@example.com' },
+  ];
+}
+
+const emailOptIn = (value: 'true' | 'false') => [{ value }];
+
+type Seed = { email: string; profile: Omit<Profile, 'userId' | 'logonId'>; book: AddressRecord[] };
+
+function seeds(demoEmail: string): Seed[] {
+  return [
+    {
+      email: demoEmail,
+      profile: {
+        firstName: 'Demo', lastName: 'Customer', email1: demoEmail, phone1: '2175550100X12',
+        addressLine: street('12 Elm Street', 'Apt 4'), city: 'Springfield', state: 'IL', zipCode: '62701', country: 'US',
+        addressType: 'ShippingAndBilling', addressId: '7000', nickName: 'Demo Customer', preferredLanguage: 'en_US',
+        receiveEmailPreference: emailOptIn('true'),
+      },
+      book: demoBook(),
+    },
+    {
+      email: SEEDED.noNickName,
+      profile: {
+        firstName: 'Nora', lastName: 'Nick', email1: SEEDED.noNickName, phone1: '2175550200',
+        addressLine: street('3 Birch Court'), city: 'Decatur', state: 'IL', zipCode: '62521', country: 'US',
+        addressType: 'ShippingAndBilling', addressId: '7100', preferredLanguage: 'en_US', receiveEmailPreference: emailOptIn('false'),
+      },
+      book: [
+        { addressId: '7101', addressType: 'Shipping', nickName: 'Work', firstName: 'nora', lastName: 'nick', addressLine: street('8 Main Street'), city: 'Decatur', state: 'IL', zipCode: '62523', country: 'US', phone1: '2175550201', primary: 'false' },
+      ],
+    },
+    {
+      email: SEEDED.noAddress,
+      profile: { firstName: 'Owen', lastName: 'Empty', email1: SEEDED.noAddress, preferredLanguage: 'en_US', receiveEmailPreference: emailOptIn('false') },
+      book: [],
+    },
+    {
+      email: SEEDED.rewards,
+      profile: {
+        firstName: 'Rene', lastName: 'Tremblay', email1: SEEDED.rewards, phone1: '5145550300',
+        addressLine: street('200 rue Sainte-Catherine'), city: 'Montréal', state: 'QC', zipCode: 'H2X 1L4', country: 'CA',
+        addressType: 'ShippingAndBilling', addressId: '7200', nickName: 'Maison', preferredLanguage: 'fr_CA',
+        x_userField1: '123456789', totalRewardPoints: 1250, receiveEmailPreference: emailOptIn('true'),
+      },
+      book: [],
+    },
+  ];
+}
+
+const temporaryText = (): string => randomBytes(9).toString('base64url');
+
+/** Accounts held for the life of the service; `reset` brings back the seeded ones. */
+export class Accounts {
+  private readonly byUser = new Map<string, Account>();
+  private readonly guestBooks = new Map<string, AddressRecord[]>();
+  readonly outbox: OutboxMail[] = [];
+  readonly settings: AccountSettings;
+
+  constructor(settings: Partial<AccountSettings> = {}) {
+    this.settings = { ...DEFAULT_ACCOUNT_SETTINGS, ...settings };
+  }
+
+  /** Seeds the customers; every one shares the hash of the demo password setting. */
+  reset(state: SimState, demoEmail: string, passwordHash: string): void {
+    this.byUser.clear();
+    this.guestBooks.clear();
+    this.outbox.length = 0;
+    for (const seed of seeds(demoEmail)) {
+      const user = state.findUser(seed.email) ?? state.addUser(seed.email, passwordHash, seed.profile.firstName, seed.profile.lastName);
+      user.passwordHash = passwordHash;
+      this.byUser.set(user.userId, {
+        profile: { userId: user.userId, logonId: user.email, ...structuredClone(seed.profile) },
+        book: structuredClone(seed.book),
+        failures: 0,
+        lockedUntil: 0,
+        temporary: undefined,
+      });
+    }
+  }
+
+  private account(user: User): Account {
+    let account = this.byUser.get(user.userId);
+    if (!account) {
+      account = {
+        profile: { userId: user.userId, logonId: user.email, firstName: user.firstName, lastName: user.lastName, email1: user.email, preferredLanguage: 'en_US', receiveEmailPreference: emailOptIn('false') },
+        book: [],
+        failures: 0,
+        lockedUntil: 0,
+        temporary: undefined,
+      };
+      this.byUser.set(user.userId, account);
+    }
+    return account;
+  }
+
+  /**
+   * The sign-in decision. Five wrong passwords in a row lock the account for the
+   * lock-out time, during which even the right password is refused.
+   */
+  checkSignIn(state: SimState, email: string, password: string): SignInCheck {
+    const user = state.findUser(email);
+    if (!user) return { outcome: 'unknown' };
+    const account = this.account(user);
+    const now = this.settings.now();
+    if (account.lockedUntil > now) return { outcome: 'locked' };
+    if (account.lockedUntil !== 0) {
+      account.lockedUntil = 0;
+      account.failures = 0;
+    }
+    if (passwordMatches(user.passwordHash, password)) {
+      account.failures = 0;
+      return { outcome: 'ok', user };
+    }
+    const temporary = account.temporary;
+    if (temporary && temporary.expires > now && passwordMatches(temporary.hash, password)) {
+      account.failures = 0;
+      return { outcome: 'temporary', user };
+    }
+    account.failures += 1;
+    if (account.failures >= this.settings.lockAfter) account.lockedUntil = now + this.settings.lockoutMs;
+    return { outcome: 'wrong' };
+  }
+
+  /** Sends a temporary password to a known address (any case); false for an unknown one. */
+  requestReset(state: SimState, email: string): boolean {
+    const user = state.findUser(email);
+    if (!user) return false;
+    const password = temporaryText();
+    const now = this.settings.now();
+    this.account(user).temporary = { hash: hashPassword(password), expires: now + this.settings.temporaryMs };
+    this.outbox.push({ to: user.email, temporaryPassword: password, sentAt: new Date(now).toISOString() });
+    return true;
+  }
+
+  /**
+   * Spends a live temporary password on a new one; the password change calls this.
+   * False when the temporary password is wrong, spent or expired.
+   */
+  spendTemporary(user: User, temporary: string, newPassword: string): boolean {
+    const account = this.account(user);
+    const held = account.temporary;
+    if (!held || held.expires <= this.settings.now() || !passwordMatches(held.hash, temporary)) return false;
+    account.temporary = undefined;
+    user.passwordHash = hashPassword(newPassword);
+    return true;
+  }
+
+  /** The profile record of the profile service, with the address book as `contact`. */
+  profileOf(user: User): Profile & { contact: AddressRecord[] } {
+    const account = this.account(user);
+    return { ...structuredClone(account.profile), contact: structuredClone(account.book) };
+  }
+
+  /** The book of a session: the customer's own, or the guest session's (empty until checkout saves to it). */
+  bookOf(state: SimState, session: Session): AddressRecord[] {
+    if (session.kind === 'user') {
+      const user = state.users.get(session.userId);
+      return user ? this.account(user).book : [];
+    }
+    let book = this.guestBooks.get(session.WCToken);
+    if (!book) {
+      book = [];
+      this.guestBooks.set(session.WCToken, book);
+    }
+    return book;
+  }
+
+  /** Forgets a guest book when its session ends. */
+  endGuest(session: Session): void {
+    this.guestBooks.delete(session.WCToken);
+  }
+}
