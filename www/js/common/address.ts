@@ -18,8 +18,10 @@ export interface AddressBookEntry {
   email1?: string;
   primary?: boolean | string;
   xcont_userField1?: string;
-  fax2?: string;
+  fax2?: string | boolean;
   ext?: string;
+  /** The configured rewards card prefix shown on the billing form; held on the billing address, never sent. */
+  rewardCardNumber1?: string;
   /** Display name, added by the client. */
   name?: string;
   [field: string]: unknown;
@@ -57,15 +59,28 @@ const OWN_ADDRESS_FIELDS = [
   'firstName', 'lastName', 'city', 'zipCode', 'email1', 'addressType', 'country', 'state', 'addressLine', 'addressId', 'nickName',
 ] as const;
 
+/** The primary entry's keys, in the order it is stored. */
+const PRIMARY_ENTRY_FIELDS = [
+  'addressId', 'firstName', 'lastName', 'city', 'zipCode', 'phone1', 'email1', 'addressType', 'country', 'state', 'addressLine', 'nickName',
+] as const;
+
+/** The profile's own address is complete: every field but the telephone is present and not empty. */
+export function isOwnAddressComplete(profile: StoredProfile | null | undefined): boolean {
+  return Boolean(profile && typeof profile === 'object' && OWN_ADDRESS_FIELDS.every((field) => present(profile[field])));
+}
+
+/** The customer's own address as an address-book entry, marked primary. */
+export function primaryEntry(profile: StoredProfile): AddressBookEntry {
+  const own: AddressBookEntry = {};
+  for (const field of PRIMARY_ENTRY_FIELDS) own[field] = (profile[field] ?? '') as never;
+  own.primary = true;
+  return own;
+}
+
 /** Puts the customer's own address at the front of the address book, when the profile holds all of it. */
 export function addPrimaryAddressToLocal<T extends StoredProfile>(profile: T): T {
-  if (!profile || typeof profile !== 'object') return profile;
-  if (!OWN_ADDRESS_FIELDS.every((field) => present(profile[field]))) return profile;
-  const own: AddressBookEntry = {};
-  for (const field of OWN_ADDRESS_FIELDS) own[field] = profile[field] as never;
-  own.phone1 = profile.phone1 ?? '';
-  own.primary = true;
-  profile.contact = [own, ...(Array.isArray(profile.contact) ? profile.contact : [])];
+  if (!isOwnAddressComplete(profile)) return profile;
+  profile.contact = [primaryEntry(profile), ...(Array.isArray(profile.contact) ? profile.contact : [])];
   return profile;
 }
 
