@@ -5,6 +5,7 @@ import { Clazz } from '../../../js/framework/Class';
 import { commonState } from '../../../js/common/state';
 import { pageState } from '../../../js/platform/overlay';
 import { hasher } from '../../../js/platform/hasher';
+import { configureLoader } from '../../../js/platform/loader';
 import oak from '../../../json/config.json';
 import wfg from '../../../json/config.wfg.json';
 import en from '../../../lang/en.json';
@@ -72,6 +73,7 @@ let profileCalls = 0;
 beforeEach(() => {
   Clazz.config = structuredClone(oak);
   (Clazz.config as typeof oak).apiAddress.host = 'http://shop.test/store/api/10151';
+  configureLoader({ paths: { breadcrumb: oak.environments[0]!.components.breadcrumb.path } });
   localStorage.clear();
   localStorage.setItem('language', 'en');
   localStorage.setItem('WCToken', 't');

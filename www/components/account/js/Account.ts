@@ -9,7 +9,8 @@ import type { StoredProfile } from '../../../js/common/address';
 import type { BreadcrumbRecord } from '../../../js/common/trail';
 import { ServiceEvent } from '../../../js/platform/signals';
 import type { ListenerResult } from '../../../js/types/service';
-import { Breadcrumb } from '../../breadcrumb/js/Breadcrumb';
+import type { Breadcrumb } from '../../breadcrumb/js/Breadcrumb';
+import { loadModules } from '../../../js/platform/loader';
 import { accountListener, type AccountQuery } from './listener/accountListener';
 import { rewardPoints, storedProfile } from './profile';
 
@@ -49,8 +50,14 @@ export const Account = Clazz.extend(WidgetWithTemplate, {
 
   loadPage(): void {
     this.data.isWfg = this.appName === 'wfg';
-    this.breadcrumb = new Breadcrumb();
-    this.breadcrumb.loadPage(this.breadCrumbArr, true);
+    // The trail comes through the module loader (the route loads it already), so its chunk stays its own.
+    void loadModules(['breadcrumb/Breadcrumb']).then(
+      ([View]) => {
+        this.breadcrumb = new (View as typeof Breadcrumb)();
+        this.breadcrumb.loadPage(this.breadCrumbArr, true);
+      },
+      () => {},
+    );
     Clazz.navigationController?.push(this);
   },
 
