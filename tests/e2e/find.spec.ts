@@ -120,6 +120,28 @@ test.describe('search box', () => {
     await expect(page.locator('#autocompletepanel')).toBeHidden();
   });
 
+  test('a search for the list on screen shows its new first page; a search overtaken by a route change routes nowhere', async ({ page, shop }) => {
+    await shop.open(page, 'productslist/search/dress');
+    await expect(page.locator('.plp-cell').first()).toBeVisible();
+    await page.locator('.plp-cell').first().evaluate((cell) => cell.classList.add('drawn-before'));
+    const since = await lastSeq(shop);
+    const field = page.getByRole('combobox', { name: 'Search' });
+    await field.fill('dress');
+    await field.press('Enter');
+    await expect(page.locator('.plp-cell.drawn-before')).toHaveCount(0);
+    await expect(page.locator('.plp-cell').first()).toBeVisible();
+    await expect(page).toHaveURL(/#!lang\/en\/productslist\/search\/dress$/);
+    expect((await searchesSince(shop, since)).map((e) => e.path)).toEqual([SEARCH + 'dress']);
+
+    await shop.fault({ path: '/v1/search', delayMs: 1500, times: 1 });
+    await field.fill('coat');
+    await field.press('Enter');
+    await page.evaluate(() => (location.hash = '#!lang/en/showalloffers'));
+    await expect(page.locator('.offers-tab').first()).toBeVisible();
+    await page.waitForTimeout(1800);
+    await expect(page).toHaveURL(/#!lang\/en\/showalloffers$/);
+  });
+
   test('in French: placeholder and VIEW ALL', async ({ page, shop }) => {
     await shop.open(page, 'home', { lang: 'fr' });
     const field = page.getByRole('combobox', { name: 'Rechercher' });

@@ -89,3 +89,30 @@ test.describe('the packaged app', () => {
     });
   });
 });
+
+test.describe('the packaged app: offers', () => {
+  let app: { dir: string; start: string };
+  test.afterEach(() => rmSync(app.dir, { recursive: true, force: true }));
+
+  test('an outside offer opens in the system browser and the app stays; an inside offer opens its list', async ({ page, shop }) => {
+    app = packageApp(shop, 'oak');
+    await fakeBridge(page);
+    await page.addInitScript(() => {
+      const opened: unknown[] = [];
+      (window as unknown as { __opened: unknown[] }).__opened = opened;
+      window.open = ((url?: string | URL, target?: string) => {
+        opened.push([String(url), target]);
+        return null;
+      }) as typeof window.open;
+    });
+    await page.goto(app.start);
+    await expect(page).toHaveURL(/#!lang\/en\/home$/);
+    await page.evaluate(() => (location.hash = '#!lang/en/showalloffers'));
+    await page.getByRole('link', { name: /Travel deals/ }).click();
+    await expect.poll(() => page.evaluate(() => (window as unknown as { __opened: unknown[] }).__opened)).toEqual([['https://www.example.com/partners/travel', '_system']]);
+    await expect(page).toHaveURL(/#!lang\/en\/showalloffers$/);
+    await page.getByRole('link', { name: 'Home clearance' }).click();
+    await expect(page).toHaveURL(/#!lang\/en\/productslist\/shopalloffers\/5002$/);
+    await expect(page.locator('.plp-cell').first()).toBeVisible();
+  });
+});

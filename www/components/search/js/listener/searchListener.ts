@@ -26,6 +26,8 @@ export function suggestRequest(params: SuggestParams): ServiceRequest {
       corename: localStorageGet('language') === 'en' ? app.corename_en : app.corename_fr,
     },
     webserviceurl: getConfig().apiAddress.searchApi,
+    // A request of the chrome: it belongs to no page and never stands for the page's data.
+    background: true,
   };
 }
 
