@@ -4,7 +4,7 @@ import type { Envelope } from '../envelope.js';
 import { json, raw, startTestSim } from '../testing.js';
 
 type Started = Awaited<ReturnType<typeof startTestSim>>;
-interface Banner { sequence?: string; imageUrl: string; targetUrl?: string }
+interface Banner { sequence?: string; imageUrl: string; targetUrl?: string; title?: string }
 type BannersReply = Envelope & { data: { featureProducts: Banner[]; prmotionBanner: Banner[] } };
 
 let t: Started;
@@ -27,6 +27,28 @@ describe('home banners', () => {
     expect(picture(en.data.featureProducts[0]!)).toContain('New Season');
     expect(picture(fr.data.featureProducts[0]!)).toContain('Nouvelle saison');
     for (const banner of [...en.data.featureProducts, ...en.data.prmotionBanner]) expect(picture(banner)).toMatch(/^<svg [^]*<\/svg>$/);
+  });
+
+  it('give every picture its words as a title, in the asked language', async () => {
+    const en = await banners('lang=-1');
+    const fr = await banners('lang=-2');
+    expect(en.data.featureProducts[0]!.title).toBe('New Season. Fresh looks for every day');
+    expect(fr.data.prmotionBanner[0]!.title).toBe('Cartes-cadeaux. Le cadeau qui plaît toujours');
+    const titles = [...en.data.featureProducts, ...en.data.prmotionBanner].map((b) => b.title);
+    expect(new Set(titles).size).toBe(titles.length);
+  });
+
+  it('draw the pictures in the colours of the banner served', async () => {
+    const wfg = await startTestSim({ banner: 'wfg' });
+    try {
+      const colours = (reply: BannersReply) => reply.data.featureProducts.map((b) => /fill="(#[0-9a-f]{6})"/.exec(picture(b))?.[1]);
+      const oakColours = colours(await banners('lang=-1'));
+      const wfgColours = colours(await json<BannersReply>(raw(wfg.sim, '/store/api/10151/v1/home/homebanners?lang=-1')));
+      expect(wfgColours[0]).toBe('#14305a');
+      expect(wfgColours.every((c, i) => c !== oakColours[i])).toBe(true);
+    } finally {
+      await wfg.stop();
+    }
   });
 });
 

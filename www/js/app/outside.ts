@@ -10,6 +10,8 @@ export const OUTSIDE = {
   /** The like network's application identifier. */
   socialAppId: '100000000000001',
   crashReportClient: '../lib/standins/crashreport.js',
+  /** The store's own script, under the production web host (`apphost`). */
+  storeScript: (apphost: string) => apphost.replace(/\/+$/, '') + '/oak/js/store.js',
   /** Base of requests outside production that no request uses. */
   testBase: 'http://localhost:8080/store/api/10151',
 } as const;

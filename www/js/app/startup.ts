@@ -91,6 +91,7 @@ export function attachBootstrap(): void {
   const config = getConfig();
   const aplication = config.navigation.aplication;
   const native = common.isNative();
+  void loadScript(OUTSIDE.storeScript(config.apiAddress.apphost));
   void loadScript(native ? aplication.tagManagerApp : aplication.tagManagerWeb).then((loaded) => {
     if (loaded) return;
     const area = widgetTag('basepage');

@@ -17,18 +17,28 @@ export function getBaseURL(): string {
   return protocol + '//' + hostname + (port ? ':' + port : '');
 }
 
-/** The query's names in order, each also mapped to its value as the address holds it (not decoded). */
-export type UrlVars = string[] & Record<string, string | undefined>;
+/**
+ * A query read into a record of name to value as the address holds it (not decoded; nothing for
+ * a name without "="). The record has no prototype, so a name such as "length", "constructor" or
+ * "__proto__" is a name like any other.
+ */
+export type UrlVars = Record<string, string | undefined>;
+
+function queryOf(address: string): string {
+  const at = address.indexOf('?');
+  return at >= 0 ? address.slice(at + 1) : address;
+}
+
+/** The query's names in order, as written (a name given twice appears twice). */
+export function urlVarNames(address: string): string[] {
+  return queryOf(address).split('&').map((part) => part.split('=')[0] ?? '');
+}
 
 export function getUrlVarsmobile(address: string): UrlVars {
-  const at = address.indexOf('?');
-  const query = at >= 0 ? address.slice(at + 1) : address;
-  const vars = [] as unknown as UrlVars;
-  for (const part of query.split('&')) {
+  const vars = Object.create(null) as UrlVars;
+  for (const part of queryOf(address).split('&')) {
     const pieces = part.split('=');
-    const name = pieces[0] ?? '';
-    vars.push(name);
-    vars[name] = pieces.length > 1 ? pieces[1] : undefined;
+    Object.defineProperty(vars, pieces[0] ?? '', { value: pieces.length > 1 ? pieces[1] : undefined, enumerable: true, writable: true, configurable: true });
   }
   return vars;
 }
@@ -36,8 +46,7 @@ export function getUrlVarsmobile(address: string): UrlVars {
 export const getUrlVars = getUrlVarsmobile;
 
 export function getUrlVar(address: string, name: string): string | undefined {
-  const vars = getUrlVarsmobile(address);
-  return Object.prototype.hasOwnProperty.call(vars, name) && Number.isNaN(Number(name)) ? vars[name] : undefined;
+  return getUrlVarsmobile(address)[name];
 }
 
 /** A route word from a display name: ASCII punctuation and "’" removed, spaces to "-", lower case. */

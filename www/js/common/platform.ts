@@ -13,7 +13,8 @@ export const isiOS = (): boolean => agentHas(/iPhone|iPad|iPod/i);
 export const isiOS7 = (): boolean => agentHas(/iPhone OS 7_0/i);
 export const isNexus = (): boolean => agentHas(/Nexus/i);
 
-const ONLINE_TYPES = new Set(['ethernet', 'wifi', '2g', '3g', '4g', 'cellular']);
+// A generic "cellular" type says nothing of a connection: it falls to the web view's flag, like any other type.
+const ONLINE_TYPES = new Set(['ethernet', 'wifi', '2g', '3g', '4g']);
 
 /** Connectivity: the bridge's connection type when it reports one, else the web view's flag. */
 export function isOnline(): boolean {

@@ -6,7 +6,8 @@ import * as storage from './storage';
 import { commonState } from './state';
 import { getString, getActiveLang, translateErrormsg, translatePage } from './language';
 import { checkIdealSession, clearGuestToken, clearLSInvalidToken, checkCartSession, clearCartcount, isLoginOrGuest, limitMs } from './session';
-import { cleanURL, getUrlVar, getUrlVarsmobile } from './navigation';
+import { cleanURL, getUrlVar, getUrlVarsmobile, urlVarNames } from './navigation';
+import { isOnline } from './platform';
 import { buildQuery, buildAddress, sessionHeaders } from '../abstract/API';
 
 const WEEK = 604800000;
@@ -228,6 +229,43 @@ describe('address helpers', () => {
     expect(getUrlVar(address, 'token')).toBe('EC%2D1');
     expect(getUrlVar(address, 'PayerID')).toBe('AB');
     expect(getUrlVar(address, 'flag')).toBeUndefined();
-    expect([...getUrlVarsmobile('a=1&b=2')]).toEqual(['a', 'b']);
+    expect(urlVarNames('a=1&b=2')).toEqual(['a', 'b']);
+    expect(getUrlVar('x?a=1&a=2', 'a')).toBe('2');
+  });
+
+  it.each(['length', 'constructor', '__proto__', 'toString', 'hasOwnProperty', '0'])('reads a query name "%s" as any other, never throwing', (name) => {
+    const vars = getUrlVarsmobile(`http://x/?${name}=v1&b=2`);
+    expect(vars[name]).toBe('v1');
+    expect(vars['b']).toBe('2');
+    expect(Object.keys(vars)).toContain(name);
+    expect(getUrlVar(`?${name}=v2`, name)).toBe('v2');
+    // nothing leaks from a prototype for names the query does not hold
+    expect(getUrlVar('?b=2', name)).toBeUndefined();
+    expect(({} as Record<string, unknown>)['v1']).toBeUndefined();
+  });
+});
+
+describe('connectivity', () => {
+  it.each<[string | undefined, boolean, boolean]>([
+    // bridge type, web view flag, online
+    [undefined, true, true],
+    [undefined, false, false],
+    ['none', true, false],
+    ['unknown', true, false],
+    ['wifi', false, true],
+    ['4g', false, true],
+    ['ethernet', false, true],
+    ['cellular', true, true],
+    ['cellular', false, false],
+    ['satellite', false, false],
+  ])('bridge type %s with the web view online %s: %s', (type, flag, online) => {
+    const onLine = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(flag);
+    window.cordova = type === undefined ? undefined : { exec: () => {}, connection: { type } };
+    try {
+      expect(isOnline()).toBe(online);
+    } finally {
+      onLine.mockRestore();
+      delete window.cordova;
+    }
   });
 });

@@ -40,11 +40,17 @@ for (const [file, importer] of Object.entries(found)) {
   sources.set(underWww, importer);
 }
 
+/** The zoom gallery's class helper (its opener); fetched only when a gallery first opens. */
+const zoomHelper: Importer = () => import('photoswipe/lightbox').then((m) => m.default);
+
 /** The platform libraries known by bare ids. */
 const libraries: Record<string, Importer> = {
   hasher: () => import('./hasher').then((m) => m.default),
   signals: () => import('./signals').then((m) => m.default),
   handlebars: () => import('./templateEngine').then((m) => m.default),
+  // The zoom-gallery library and its class helper; the helper is always loaded first.
+  photoswipeui: zoomHelper,
+  photoswipe: () => zoomHelper().then(() => import('photoswipe')).then((m) => m.default),
 };
 
 /** Resolves "." and ".." in a slash path. */

@@ -1,6 +1,6 @@
 import { describe, it, expect } from 'vitest';
 import { safeDecode } from './decode';
-import { normalize, resolveModule, configureLoader } from './loader';
+import { normalize, resolveModule, configureLoader, loadModules } from './loader';
 
 describe('safeDecode', () => {
   it.each([
@@ -28,5 +28,14 @@ describe('module ids', () => {
     expect(resolveModule('common')).toBe('js/common');
     expect(resolveModule('hasher')).toBe('hasher');
     expect(normalize('js/../components/./x')).toBe('components/x');
+  });
+
+  it('load the zoom gallery by its two aliases, the class helper with the library', async () => {
+    expect(resolveModule('photoswipe')).toBe('photoswipe');
+    expect(resolveModule('photoswipeui')).toBe('photoswipeui');
+    const [gallery, helper] = await loadModules(['photoswipe', 'photoswipeui']);
+    expect(typeof gallery).toBe('function');
+    expect(typeof helper).toBe('function');
+    expect(gallery).not.toBe(helper);
   });
 });

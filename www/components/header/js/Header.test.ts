@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import Handlebars from 'handlebars';
 import { Clazz } from '../../../js/framework/Class';
@@ -115,7 +115,7 @@ describe('drawn header', () => {
     store(SIGNED_IN);
     makeHeader(null).header.loadPage();
     const logo = document.querySelector('.logo')!;
-    expect(logo.querySelector('img')!.getAttribute('src')).toBe('../images/logo-oak.svg');
+    expect(logo.querySelector('img')!.getAttribute('src')).toBe('../images/logo-oak-en.svg');
     expect(logo.classList.contains('en')).toBe(true);
     expect(logo.getAttribute('href')).toBe('#!lang/en/home');
     expect(document.getElementById('account_icon')!.className).toContain('userlogin-icon');
@@ -124,13 +124,18 @@ describe('drawn header', () => {
     expect(logo.textContent).toBe('Ormond & Kestrel home page');
   });
 
-  it('uses the retailer logo and the French class', () => {
-    Clazz.config = structuredClone(wfg);
-    localStorage.setItem('language', 'fr');
+  it.each([
+    ['oak', 'fr', '../images/logo-oak-fr.svg', 'fr'],
+    ['wfg', 'en', '../images/logo-wfg-en.svg', 'en'],
+    ['wfg', 'fr', '../images/logo-wfg-fr.svg', 'fr'],
+  ])('the %s logo in %s is its own file', (banner, lang, src, className) => {
+    Clazz.config = structuredClone(banner === 'wfg' ? wfg : oak);
+    localStorage.setItem('language', lang);
     makeHeader(null).header.loadPage();
     const logo = document.querySelector('.logo')!;
-    expect(logo.querySelector('img')!.getAttribute('src')).toBe('../images/logo-wfg.svg');
-    expect(logo.classList.contains('fr')).toBe(true);
+    expect(logo.querySelector('img')!.getAttribute('src')).toBe(src);
+    expect(logo.classList.contains(className)).toBe(true);
+    expect(existsSync(resolve(import.meta.dirname, '../../..', src.replace('../', '')))).toBe(true);
   });
 
   it('the account icon leads to sign-in or to the account', () => {

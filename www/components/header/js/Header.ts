@@ -139,7 +139,8 @@ export const Header = Clazz.extend(WidgetWithTemplate, {
     const language = localStorageGet('language');
     const english = !language || language === 'en';
     const banner = getConfig().navigation.aplication.name === 'wfg' ? 'wfg' : 'oak';
-    this.data.logosrc = 'logo-' + banner + '.svg';
+    // One logo per banner and language: the French `wfg` logo reads "La Fenne d'Wexley".
+    this.data.logosrc = 'logo-' + banner + '-' + (english ? 'en' : 'fr') + '.svg';
     this.data.logoclass = english ? 'en' : 'fr';
     this.data.logoname = 'header_logo_' + banner;
     this.render(this.headerContainer ?? widgetTag('header'));

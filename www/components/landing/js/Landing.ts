@@ -6,10 +6,22 @@ import { CreateHeaderFooter } from '../../../js/common/chrome';
 import { localStorageGet } from '../../../js/common/storage';
 import { hasher } from '../../../js/platform/hasher';
 
-const LOGOS: Record<string, { src: string; alt: string }> = {
-  oak: { src: '../images/splash-logo.svg', alt: 'Ormond & Kestrel' },
-  wfg: { src: '../images/logo-wfg.svg', alt: "Wexley's Fenn" },
+interface Logo { src: string; alt: string }
+
+/** The landing logo by banner; the French variant of the `wfg` banner carries its French name. */
+const LOGOS: Record<string, { plain: Logo; fr?: Logo }> = {
+  oak: { plain: { src: '../images/splash-logo.svg', alt: 'Ormond & Kestrel' } },
+  wfg: {
+    plain: { src: '../images/splash-logo-wfg.svg', alt: "Wexley's Fenn" },
+    fr: { src: '../images/splash-logo-wfg-fr.svg', alt: "La Fenne d'Wexley" },
+  },
 };
+
+/** The landing logo of a banner in a language. */
+export function landingLogo(banner: string, lang: string | null | undefined): Logo {
+  const logos = LOGOS[banner] ?? LOGOS['oak']!;
+  return (banner === 'wfg' && lang === 'fr' ? logos.fr : undefined) ?? logos.plain;
+}
 
 /** The app-store page for the device: iOS devices get the iOS app, everything else the Android one. */
 export function appLinkFor(userAgent: string): string {
@@ -37,7 +49,7 @@ export const Landing = Clazz.extend(WidgetWithTemplate, {
 
   loadPage(): void {
     this.data.applink = appLinkFor(navigator.userAgent);
-    const logo = LOGOS[this.appName] ?? LOGOS['oak']!;
+    const logo = landingLogo(this.appName, this.activeLang);
     this.data.landingLogo = logo.src;
     this.data.landingLogoAlt = logo.alt;
     Clazz.navigationController?.push(this);

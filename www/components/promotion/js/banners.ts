@@ -5,6 +5,8 @@ export interface HomeBanner {
   /** Names the banner's element only; banners keep the reply's order. */
   sequence?: string | number;
   imageUrl?: string;
+  /** The picture's words: its text alternative, and so the name of its link. */
+  title?: string;
   /** A route of the app, a mobile-site address holding a route, or an outside address. */
   targetUrl?: string;
   /** Set once classified: true for an outside address, false for a route of the app. */
