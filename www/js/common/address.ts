@@ -1,6 +1,6 @@
 import { localStorageGet, localStorageSet, readStoredJson } from './storage';
-import { toTitleCase } from './format';
-import { ensureCart, escapeMarkup } from './cart';
+import { escapeMarkup, toTitleCase } from './format';
+import { ensureCart } from './cartRecord';
 
 /** An address of the address book as the account and checkout services send it. */
 export interface AddressBookEntry {

@@ -2,8 +2,9 @@ import { Clazz } from '../framework/Class';
 import { getConfig, hasConfig } from '../config';
 import { hasher } from '../platform/hasher';
 import { localStorageGet, localStorageSet, readStoredJson } from './storage';
-import { wholeNumber } from './format';
-import { seperateContacts, type AddressBookEntry, type CheckoutAddress, type StoredProfile } from './address';
+import { escapeMarkup, wholeNumber } from './format';
+import { ensureCart, type CartRecord } from './cartRecord';
+import { seperateContacts, type StoredProfile } from './address';
 import type { ServiceReply } from '../types/service';
 
 /** One reward state entry of a bag line (`giftRewardList`). */
@@ -80,62 +81,7 @@ export interface ShoppingBagData {
 /** The bag as the service returns it. */
 export type ShoppingBag = ServiceReply<ShoppingBagData>;
 
-/**
- * The bag and checkout record of the running app (`cart` of `Clazz`): plain data
- * only, since the wallet round trip carries it as JSON text.
- */
-export interface CartRecord {
-  /** The last complete bag; null after a refused count. */
-  getCart?: ShoppingBag | null;
-  /** Pieces: quantities of the lines other than gift boxes, less `rewardGiftWrongCount`. */
-  getCartCount?: number;
-  /** Lines other than gift boxes; the add limit of 20 reads it. */
-  getItemCount?: number;
-  rewardGiftWrongCount?: number;
-  allowCheckout?: boolean;
-  isAddress?: boolean;
-  billingAddress?: CheckoutAddress | AddressBookEntry;
-  shippingAddress?: CheckoutAddress | AddressBookEntry;
-  checkoutShippingAddr?: CheckoutAddress[];
-  checkoutShipBillAddr?: CheckoutAddress[];
-  // Checkout scratch fields of the address forms, verification and payment pages.
-  registryData?: unknown;
-  addressVerified?: unknown;
-  loginBilngAdrsEditbool?: unknown;
-  redirecPage?: unknown;
-  addressdetails?: unknown;
-  pageurl?: unknown;
-  NextPage?: unknown;
-  sameAddress?: unknown;
-  useaddressentered?: unknown;
-  ShippingChkbx_valBool?: unknown;
-  loginShpngAdrsEditbool?: unknown;
-  WfgRewardcardNo_Val?: unknown;
-  // The bag page's estimate panel and where it came from.
-  estimated?: unknown;
-  CalShippingZip?: unknown;
-  CalSippingModeId?: unknown;
-  prevRedirectpage?: unknown;
-  [field: string]: unknown;
-}
-
-declare module '../framework/Class' {
-  interface ClazzRuntime {
-    cart?: CartRecord;
-  }
-}
-
-/** The bag record, created empty on first use. */
-export function ensureCart(): CartRecord {
-  if (!Clazz.cart || typeof Clazz.cart !== 'object') Clazz.cart = {};
-  return Clazz.cart;
-}
-
-/** Replaces the bag record with a new empty one. */
-export function resetCart(): CartRecord {
-  Clazz.cart = {};
-  return Clazz.cart;
-}
+export { ensureCart, resetCart, type CartRecord } from './cartRecord';
 
 const ICON_CLASSES = ['cart-icon-0', 'cart-icon-1', 'cart-icon-2', 'cart-icon'];
 const COUNT_CLASSES = ['cart-no-1', 'cart-no-2', 'cart-no'];
@@ -307,12 +253,7 @@ export function checkOutRedirection(): void {
   hasher.setHash('billingaddress');
 }
 
-const MARKUP: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
-
-/** A text made safe to insert as markup. */
-export function escapeMarkup(text: unknown): string {
-  return String(text ?? '').replace(/[&<>"']/g, (ch) => MARKUP[ch]!);
-}
+export { escapeMarkup } from './format';
 
 /** The refused items as markup: a line break, then the items (escaped) joined by ",". */
 export function outofstockProductNames(text: string | null | undefined): string {

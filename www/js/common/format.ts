@@ -142,3 +142,10 @@ export function convertPrimaryStringToBool<T extends { primary?: unknown }>(list
   }
   return list;
 }
+
+const MARKUP: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
+
+/** A text made safe to insert as markup. */
+export function escapeMarkup(text: unknown): string {
+  return String(text ?? '').replace(/[&<>"']/g, (ch) => MARKUP[ch]!);
+}

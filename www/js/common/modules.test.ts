@@ -1,0 +1,35 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+
+/** The modules of this folder that each module imports at run time (type-only imports left out). */
+function runtimeImports(): Map<string, string[]> {
+  const folder = import.meta.dirname;
+  const graph = new Map<string, string[]>();
+  for (const file of readdirSync(folder).filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts'))) {
+    const text = readFileSync(join(folder, file), 'utf8');
+    const used = [...text.matchAll(/^(?:import|export)\s+(?!type\b)[^;]*?from\s+'\.\/([\w-]+)'/gm)]
+      .filter((m) => !/^(?:import|export)\s*\{[^}]*\}/.test(m[0]) || /\{([^}]*)\}/.exec(m[0])![1]!.split(',').some((n) => n.trim() !== '' && !n.trim().startsWith('type ')))
+      .map((m) => m[1]!);
+    graph.set(file.replace(/\.ts$/, ''), used);
+  }
+  return graph;
+}
+
+describe('the shared helper modules', () => {
+  it('import one another without a loop', () => {
+    const graph = runtimeImports();
+    const loops: string[] = [];
+    const walk = (name: string, path: string[]): void => {
+      if (path.includes(name)) {
+        loops.push([...path.slice(path.indexOf(name)), name].join(' -> '));
+        return;
+      }
+      for (const next of graph.get(name) ?? []) walk(next, [...path, name]);
+    };
+    for (const name of graph.keys()) walk(name, []);
+    expect(loops).toEqual([]);
+    expect(graph.get('address')).toContain('cartRecord');
+    expect(graph.get('cart')).toContain('address');
+  });
+});
