@@ -43,6 +43,12 @@ export default defineConfig({
     manifest: true,
     rollupOptions: {
       input: { index: resolve(www, 'html/index.html') },
+      // The module loader can load any screen module by its id, so it names them all for lazy
+      // loading, the shell's own among them: that these stay in the shell is intended, not a fault.
+      onLog(level, log, handler) {
+        if (log.code === 'INEFFECTIVE_DYNAMIC_IMPORT') return;
+        handler(level, log);
+      },
       output: {
         // The shell (framework, platform pieces, common, app) is needed before any page: one chunk
         // compresses better than thirty small ones. Screens keep a chunk each.
