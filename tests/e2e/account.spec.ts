@@ -168,12 +168,16 @@ test.describe('the checkout entry', () => {
 
   test('the demo customer signs in and goes to shipping and payment with the signed-in icon', async ({ page, shop }) => {
     await guestWithBag(page, shop, [{ quantity: '2', productId: '801' }]);
-    await shop.open(page, 'checkoutuser');
+    // From the bag's CHECK OUT, as a guest would come.
+    await shop.open(page, 'cart');
+    await page.locator('.bag-checkout').click();
+    await expect(page).toHaveURL(/#!lang\/en\/checkoutuser$/);
     await signIn(page, DEMO, PASSWORD);
     await expect(page).toHaveURL(/#!lang\/en\/shippingpayment$/);
     await expect(page.locator('#account_icon')).toHaveClass(/userlogin-icon/);
     await expect(badge(page)).toHaveText('2');
-    const bagRead = (await shop.log()).find((e) => e.path.endsWith('/v1/getcart'))!;
+    // The bag page read with its language; the read after sign-in carries only the time stamp.
+    const bagRead = (await shop.log()).filter((e) => e.path.endsWith('/v1/getcart')).at(-1)!;
     expect(Object.keys(bagRead.query)).toEqual(['_']);
     const cart = await page.evaluate(() => {
       const c = (window as unknown as { Clazz: { cart: Record<string, { addressId?: string; data?: { totalCartCount?: string } }> } }).Clazz.cart;
@@ -199,5 +203,35 @@ test.describe('the checkout entry', () => {
     await shop.open(page, 'home');
     await page.evaluate(() => (location.hash = '#!lang/en/checkoutuser'));
     await expect(page).toHaveURL(/#!lang\/en\/cart$/);
+  });
+});
+
+test.describe('the account screens survive their service', () => {
+  for (const fault of [{ status: 500 }, { body: 'malformed' as const }, { body: 'html' as const }]) {
+    test(`a sign-in answered with ${JSON.stringify(fault)} keeps the form and stores nothing`, async ({ page, shop }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(e.message));
+      await shop.open(page, 'login');
+      await shop.fault({ path: '/v1/signin', times: 1, ...fault });
+      await signIn(page, DEMO, PASSWORD);
+      await expect.poll(async () => (await shop.log()).filter((e) => e.path.endsWith('/v1/signin')).length).toBe(1);
+      await expect(page.locator('#login-form')).toBeVisible();
+      await expect(page).toHaveURL(/#!lang\/en\/login$/);
+      expect(await stored(page, 'WCToken')).toBeNull();
+      expect(errors).toEqual([]);
+      // The same form signs in once the service answers again.
+      await page.locator('#password').fill(PASSWORD);
+      await page.locator('#sign-in-button').click();
+      await expect(page).toHaveURL(/#!lang\/en\/account$/);
+    });
+  }
+
+  test('the hub shows its links when the profile read fails', async ({ page, shop }) => {
+    await shop.open(page, 'login');
+    await shop.fault({ path: '/v1/users/profile', status: 500, times: 1 });
+    await signIn(page, DEMO, PASSWORD);
+    await expect(page).toHaveURL(/#!lang\/en\/account$/);
+    await expect(page.locator('.account-link')).toHaveCount(3);
+    expect(await stored(page, 'profile_info')).toBeNull();
   });
 });
