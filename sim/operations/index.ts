@@ -8,6 +8,7 @@ import { cartOperations } from './cart.js';
 import { suggest } from './suggest.js';
 import { shoppersOffers } from './shoppersoffers.js';
 import { accountOperations } from './account.js';
+import { brandsInStore, storeLocator } from './stores.js';
 import type { Operation } from './types.js';
 
 /** Every commerce operation the sim answers; add one entry per operation, one line each. */
@@ -24,4 +25,6 @@ export const operations: readonly Operation[] = [
   suggest,
   shoppersOffers,
   ...accountOperations,
+  storeLocator,
+  brandsInStore,
 ];
