@@ -70,7 +70,7 @@ describe('the store sets', () => {
     expect(message).toMatch(/,.*\|.*<!--/);
     const records = brandRecords(plain);
     expect(records.length).toBeGreaterThan(1);
-    const listed = records.flatMap((r) => Object.entries(r).flatMap(([key, names]) => names.map((n) => [key, n])));
+    const listed = records.flatMap((r) => Object.entries(r).flatMap(([key, names]) => (names as string[]).map((n) => [key, n])));
     expect(listed.every(([key, name]) => name!.charAt(0) === key)).toBe(true);
     expect(listed.map(([, n]) => n).sort()).toEqual([...plain.brands].sort());
   });
