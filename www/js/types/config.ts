@@ -237,6 +237,8 @@ export interface Navigation {
   crashReport: CrashReport;
   GA_ID: PerLanguage;
   Mapp: { iosAppVersion: string; androidAppVersion: string };
+  /** Origin of the map and geocoding service's script (the store locator's maps). */
+  mapsHost: string;
 }
 
 /** Wallet settings for a payment started from the bag or from the shipping-and-payment page. */
