@@ -43,6 +43,12 @@ function keyed<K extends keyof HTMLElementTagNameMap>(tag: K, className: string,
   return node;
 }
 
+function arrow(): HTMLSpanElement {
+  const node = element('span', 'sl-arrow', '›');
+  node.setAttribute('aria-hidden', 'true');
+  return node;
+}
+
 /** The store details page: map, heading, hours, messages, events, and the brands carried by letter. */
 export const storelocatorDetails = Clazz.extend(WidgetWithTemplate, {
   name: '' as string,
@@ -138,7 +144,7 @@ export const storelocatorDetails = Clazz.extend(WidgetWithTemplate, {
     });
     this.find('.sld-letters')?.addEventListener('click', (event) => {
       const row = (event.target as Element).closest<HTMLButtonElement>('.sld-letter-row');
-      if (row) this.nextlevelBrandslist(row.dataset.letter ?? row.textContent ?? '');
+      if (row) this.nextlevelBrandslist(row.dataset.letter ?? '');
     });
     this.find('.sld-retry')?.addEventListener('click', () => {
       this.show('.sld-failure', false);
@@ -317,9 +323,10 @@ export const storelocatorDetails = Clazz.extend(WidgetWithTemplate, {
         Clazz.brandslist = reply.data;
         for (const letter of letterRows(reply.data.brandList)) {
           const item = element('li', '');
-          const button = element('button', 'sld-letter-row', letter);
+          const button = element('button', 'sld-letter-row');
           button.type = 'button';
           button.dataset.letter = letter;
+          button.append(element('span', 'sld-row-text', letter), arrow());
           item.appendChild(button);
           rows?.appendChild(item);
         }
@@ -344,8 +351,9 @@ export const storelocatorDetails = Clazz.extend(WidgetWithTemplate, {
     setStoreBrandsTrail(letter);
     for (const brand of brandsOf(held.brandList, letter)) {
       const item = element('li', '');
-      const link = element('a', 'sld-brand-row', brand.name);
+      const link = element('a', 'sld-brand-row');
       link.href = '#' + hasher.prependHash + brand.route;
+      link.append(element('span', 'sld-row-text', brand.name), arrow());
       item.appendChild(link);
       rows?.appendChild(item);
     }

@@ -17,11 +17,11 @@
       <h2 class="sld-hours-title" data-msg="sl-storehours">Store Hours</h2>
       <p class="sld-today"><span class="sld-today-word">Today</span> <span class="sld-today-date"></span><span class="sld-today-hours"></span></p>
       <div class="sld-accordion">
-        <h3 class="sld-acc-head"><button type="button" class="sld-acc-btn" aria-expanded="false" aria-controls="sld-panel-hours" id="sld-acc-hours"><span data-msg="sl-housbydate">Hours by Date</span></button></h3>
+        <h3 class="sld-acc-head"><button type="button" class="sld-acc-btn" aria-expanded="false" aria-controls="sld-panel-hours" id="sld-acc-hours"><span data-msg="sl-housbydate">Hours by Date</span><span class="sld-acc-sign" aria-hidden="true"></span></button></h3>
         <div class="sld-panel" id="sld-panel-hours" role="region" aria-labelledby="sld-acc-hours" hidden><ul class="sld-hourslist"></ul></div>
-        <h3 class="sld-acc-head"><button type="button" class="sld-acc-btn" aria-expanded="false" aria-controls="sld-panel-messages" id="sld-acc-messages"><span data-msg="sl-storemsg">Store Message</span></button></h3>
+        <h3 class="sld-acc-head"><button type="button" class="sld-acc-btn" aria-expanded="false" aria-controls="sld-panel-messages" id="sld-acc-messages"><span data-msg="sl-storemsg">Store Message</span><span class="sld-acc-sign" aria-hidden="true"></span></button></h3>
         <div class="sld-panel" id="sld-panel-messages" role="region" aria-labelledby="sld-acc-messages" hidden><ul class="sld-messages"></ul></div>
-        <h3 class="sld-acc-head"><button type="button" class="sld-acc-btn" aria-expanded="false" aria-controls="sld-panel-events" id="sld-acc-events"><span data-msg="sl-storenews">Store News and Events</span></button></h3>
+        <h3 class="sld-acc-head"><button type="button" class="sld-acc-btn" aria-expanded="false" aria-controls="sld-panel-events" id="sld-acc-events"><span data-msg="sl-storenews">Store News and Events</span><span class="sld-acc-sign" aria-hidden="true"></span></button></h3>
         <div class="sld-panel" id="sld-panel-events" role="region" aria-labelledby="sld-acc-events" hidden><div class="sld-events"></div></div>
       </div>
       <button type="button" class="sld-brandsbar"><span data-msg="sl-brandsavail">Brands Available In-store</span><span class="sl-arrow" aria-hidden="true">›</span></button>
