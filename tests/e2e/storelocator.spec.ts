@@ -244,6 +244,20 @@ test.describe('store search and details', () => {
     }
   });
 
+  test('a store request that fails on the details page shows Try again, which asks again', async ({ page, shop }) => {
+    await openLocator(page, shop);
+    await search(page, 'Chicago');
+    await expect(rows(page).first()).toBeVisible();
+    await shop.fault({ path: '/v1/storelocator', body: 'malformed', times: 1 });
+    await rows(page).first().getByRole('link', { name: 'Map & Store Details' }).click();
+    await expect(page.locator('.sld-failure')).toBeVisible();
+    await expect(page.locator('#map-canvas')).toHaveAttribute('data-map-markers', '1');
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.locator('.sld-failure')).toBeHidden();
+    await expect(page.locator('.sld-storepart .sld-store-name')).not.toBeEmpty();
+    await expect(page.locator('.sld-today')).toHaveText(/^Today \d{2}\/\d{2}: /);
+  });
+
   test('the details page without a chosen store goes back to the search', async ({ page, shop }) => {
     await shop.open(page, 'storelocatordetails');
     await expect(page).toHaveURL(/#!lang\/en\/storelocator$/);

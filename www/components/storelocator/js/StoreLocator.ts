@@ -77,6 +77,11 @@ export const StoreLocator = Clazz.extend(WidgetWithTemplate, {
     callback(this.data, container);
   },
 
+  /** A request that fails leaves the page as drawn: the page itself lets the shopper try again. */
+  dataFailed(): boolean {
+    return true;
+  },
+
   checkResponse(langId: string | undefined, centre: SearchCentre, callback: Answer<ListenerResult>): void {
     this.onStoreLocatFetchEvent?.dispatch(langId, centre, callback);
   },

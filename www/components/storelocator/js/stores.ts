@@ -1,9 +1,29 @@
 /** What the store search makes of its inputs and of the stores reply. */
 import type { States } from '../../../js/types/config';
-import type { ListenerResult } from '../../../js/types/service';
+import type { ListenerResult, ServiceReply, ServiceRequest } from '../../../js/types/service';
+import { listenerResult } from '../../../js/abstract/listenerResult';
 
 /** A reply that never came (transport failure, offline): the view hears of it as a reply without data. */
 export const NO_REPLY: ListenerResult = { error: true, response: null, msg: 'error no data' };
+
+/**
+ * Sends a request and answers the callback exactly once: with the reply, or with `NO_REPLY`
+ * when the request ends without one, so that a screen waiting for it can stop waiting.
+ */
+export function answerOnce(request: ServiceRequest, send: (request: ServiceRequest, onReply: (reply: ServiceReply | null) => void) => unknown, callback: (result: ListenerResult) => void): void {
+  let answered = false;
+  const answer = (result: ListenerResult): void => {
+    if (answered) return;
+    answered = true;
+    callback(result);
+  };
+  const settled = request.onSettled;
+  request.onSettled = () => {
+    settled?.();
+    answer(NO_REPLY);
+  };
+  send(request, (reply) => answer(listenerResult(reply)));
+}
 
 /** The centre of a search: latitude, longitude (`lang`) and radius (`miles`, digits of the chosen option). */
 export interface SearchCentre {

@@ -102,6 +102,11 @@ export const storelocatorDetails = Clazz.extend(WidgetWithTemplate, {
     callback(this.data, container);
   },
 
+  /** A request that fails leaves the page as drawn: the page itself lets the shopper try again. */
+  dataFailed(): boolean {
+    return true;
+  },
+
   centre(): SearchCentre {
     return { lat: this.latitude, lang: this.longitude };
   },

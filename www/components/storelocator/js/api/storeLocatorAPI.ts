@@ -1,11 +1,10 @@
 import { Clazz } from '../../../../js/framework/Class';
 import { API } from '../../../../js/abstract/API';
-import type { TransportFailure } from '../../../../js/platform/http';
 import type { ReplyCallback, ServiceRequest } from '../../../../js/types/service';
 
 /** The store search's service client. */
 export const storeLocatorAPI = Clazz.extend(API, {
-  storeLocatorJSON(request: ServiceRequest, onSuccess: ReplyCallback, onFailure?: (failure: TransportFailure) => void): false | void {
+  storeLocatorJSON(request: ServiceRequest, onSuccess: ReplyCallback, onFailure?: unknown): false | void {
     return this.ajaxRequest(request, onSuccess, onFailure);
   },
 });

@@ -1,17 +1,14 @@
 import { Clazz } from '../../../../js/framework/Class';
 import { API } from '../../../../js/abstract/API';
-import type { TransportFailure } from '../../../../js/platform/http';
 import type { ReplyCallback, ServiceRequest } from '../../../../js/types/service';
-
-type Failure = (failure: TransportFailure) => void;
 
 /** The store details page's service client: the store and the brands it carries. */
 export const storelocatorDetailsAPI = Clazz.extend(API, {
-  storeLocatorJSON(request: ServiceRequest, onSuccess: ReplyCallback, onFailure?: Failure): false | void {
+  storeLocatorJSON(request: ServiceRequest, onSuccess: ReplyCallback, onFailure?: unknown): false | void {
     return this.ajaxRequest(request, onSuccess, onFailure);
   },
 
-  storeBrandsJSON(request: ServiceRequest, onSuccess: ReplyCallback, onFailure?: Failure): false | void {
+  storeBrandsJSON(request: ServiceRequest, onSuccess: ReplyCallback, onFailure?: unknown): false | void {
     return this.ajaxRequest(request, onSuccess, onFailure);
   },
 });
