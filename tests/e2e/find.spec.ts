@@ -218,6 +218,25 @@ test.describe('refine page', () => {
     await expect(page.locator('.plp-refine-name')).toHaveText('');
   });
 
+  test('opened from another list than last time, nothing is ticked and the other list is not refined', async ({ page, shop }) => {
+    await shop.open(page, 'productslist/subcategory/3001');
+    await expect(page.locator('.plp-cell').first()).toBeVisible();
+    await openBrands(page);
+    await page.locator('.refine-entry').first().click();
+    await page.getByRole('button', { name: 'Apply' }).click();
+    await expect(page.locator('.plp-refine-name')).toHaveText('Brand');
+    await page.evaluate(() => (location.hash = '#!lang/en/productslist/subcategory/3002'));
+    await expect(page.locator('.plp-cell').first()).toBeVisible();
+    await expect(page.locator('.plp-refine-name')).toHaveText('');
+    await openBrands(page);
+    await expect(page.locator('.refine-entry[aria-checked="true"]')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Apply' })).toBeHidden();
+    const since = await lastSeq(shop);
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await expect(page).toHaveURL(/productslist\/subcategory\/3002$/);
+    await expect.poll(async () => (await shop.log(since)).filter((e) => e.path.endsWith('/categorylist/3002')).map((e) => e.query['refineBy'] ?? null)).toEqual([null]);
+  });
+
   test('without a stored list reply the route becomes the error route', async ({ page, shop }) => {
     await shop.open(page, 'home');
     await page.evaluate(() => {
@@ -225,6 +244,10 @@ test.describe('refine page', () => {
       location.hash = '#!lang/en/refine/manufacturername/Brand';
     });
     await expect(page).toHaveURL(/#!lang\/en\/error\/Error%20Encountered%20!$/);
+    await expect(page.locator('.errormsg')).toHaveText('Error Encountered !');
+    // The error page stands in place of the refine page: going back leaves it.
+    await page.goBack();
+    await expect(page).toHaveURL(/#!lang\/en\/home$/);
   });
 });
 

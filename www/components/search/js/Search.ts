@@ -44,6 +44,7 @@ export const Search = Clazz.extend(WidgetWithTemplate, {
   /** The option the arrow keys are on; -1 for none. */
   activeOption: -1,
   form: null as HTMLFormElement | null,
+  outsideBound: false,
 
   initialize(): void {
     const entry = componentEntry('search');
@@ -106,9 +107,13 @@ export const Search = Clazz.extend(WidgetWithTemplate, {
       const option = (event.target as Element | null)?.closest<HTMLElement>('[role="option"]');
       if (option) this.choose(option);
     });
-    document.addEventListener('click', (event) => {
-      if (!form.contains(event.target as Node | null)) this.closeList();
-    });
+    // A tap anywhere else closes the list; one handler however often the box is drawn.
+    if (!this.outsideBound) {
+      this.outsideBound = true;
+      document.addEventListener('click', (event) => {
+        if (!this.form?.contains(event.target as Node | null)) this.closeList();
+      });
+    }
   },
 
   postRender(): void {
