@@ -145,6 +145,33 @@ describe('signing in at checkout', () => {
   });
 });
 
+describe('forgotten password at checkout', () => {
+  it('opens the pane in place under a silent route, sends through the sign-in view and goes back to a fresh entry', async () => {
+    replies['/v1/users/resetpassword/a%40example.com'] = { isSuccess: true };
+    await showEntry();
+    const pane = document.getElementById('page-forget-password')!;
+    expect(pane.hidden).toBe(true);
+    document.getElementById('forgotPass')!.click();
+    expect(hasher.setHash).toHaveBeenCalledWith('checkoutuser/forgotpassword');
+    expect((document.getElementById('checkout_login') as HTMLElement).hidden).toBe(true);
+    expect(pane.hidden).toBe(false);
+    (document.getElementById('email') as HTMLInputElement).value = 'a@example.com';
+    document.getElementById('forgot-form')!.dispatchEvent(new Event('submit', { cancelable: true }));
+    await vi.waitFor(() => expect((document.getElementById('page-fp-success') as HTMLElement).hidden).toBe(false));
+    expect(sent[0]).toMatch(/\/v1\/users\/resetpassword\/a%40example\.com\?lang=-1&_=\d+$/);
+    document.getElementById('back_to_login')!.click();
+    expect(hasher.setHash).toHaveBeenLastCalledWith('checkoutuser');
+  });
+
+  it('with the remember box last ticked fills the remembered address', async () => {
+    localStorage.setItem('rememberme', 'true');
+    localStorage.setItem('username', 'kept@example.com');
+    await showEntry();
+    expect((document.getElementById('emailAddress') as HTMLInputElement).value).toBe('kept@example.com');
+    expect((document.querySelector('input[name="rememberBox"]') as HTMLInputElement).checked).toBe(true);
+  });
+});
+
 describe('the bag-read test', () => {
   it.each<[unknown, boolean]>([
     [{ isSuccess: true, statusCode: 200 }, true],
