@@ -109,6 +109,9 @@ test('the hostile section runs nothing and keeps its mail, telephone and APPLY N
   await context.route('https://www.example.com/**', (r) => r.fulfill({ status: 200, contentType: 'text/html', body: '<title>Apply</title>' }));
   const [popup] = await Promise.all([page.waitForEvent('popup'), apply.click()]);
   await expect(popup).toHaveURL('https://www.example.com/credit/apply');
+  // The section with a table that scrolls in its block.
+  await toggles.first().click();
+  await expect(area(page).locator('#static-section-0 table')).toBeVisible();
   await expectAccessible(page);
 });
 

@@ -144,6 +144,13 @@ export const Static = Clazz.extend(WidgetWithTemplate, {
       if (getString(lang, key) === false && heading) heading.textContent = key === 'faqOak' ? 'FAQs' : 'Frequently Asked Questions';
       else translateErrormsg(heading, lang, key);
     }
+    // A content picture that cannot be loaded leaves no empty box behind.
+    for (const img of page.querySelectorAll<HTMLImageElement>('.static-content img')) {
+      if (img.complete && img.naturalWidth === 0) img.hidden = true;
+      else img.addEventListener('error', () => (img.hidden = true), { once: true });
+    }
+    // Wide tables scroll inside their block, and can be scrolled from the keyboard too.
+    for (const table of page.querySelectorAll<HTMLElement>('.static-content table')) table.tabIndex = 0;
     this.handleExtLink(page);
     this.bindAccordion(page);
     this.addtargetblank(page);

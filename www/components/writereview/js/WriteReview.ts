@@ -114,8 +114,10 @@ export const WriteReview = Clazz.extend(WidgetWithTemplate, {
     const input = this.container?.querySelector<HTMLElement>(field === 'rating' ? '.review-stars-input' : `#review-${field}`);
     if (field !== 'rating') input?.setAttribute('aria-invalid', 'true');
     if (field === 'terms' || !input) return;
-    this.firstError ??= input;
-    window.scrollTo({ top: Math.max(0, this.firstError.getBoundingClientRect().top + window.scrollY - 37), behavior: 'smooth' });
+    this.firstError ??= input.closest<HTMLElement>('.review-field') ?? input;
+    // 37 px of room above the field, counted below the fixed header so that its label stays in sight.
+    const header = document.querySelector('.header-container')?.getBoundingClientRect().height ?? 0;
+    window.scrollTo({ top: Math.max(0, this.firstError.getBoundingClientRect().top + window.scrollY - header - 37), behavior: 'smooth' });
   },
 
   scrollToForm(): void {
