@@ -132,6 +132,18 @@ test('a refused reply after another page shows that page without any sections', 
   await expect(area(page).locator('h1')).toHaveText('Gift Card Terms');
 });
 
+test('a page whose read fails in transport shows the notice, its fixed parts and one Try again', async ({ page, shop }) => {
+  await shop.open(page, 'home');
+  await shop.fault({ path: '/v1/home/customerservice', status: 500, times: 1 });
+  await goTo(page, 'en', 'static/customer_service');
+  await expect(notices(page).last()).toBeVisible();
+  await expect(area(page).locator('h1')).toHaveText('Customer Service');
+  await expect(area(page).getByRole('button', { name: 'Try again' })).toHaveCount(1);
+  await expect(sectionTitles(page)).toHaveCount(0);
+  await area(page).getByRole('button', { name: 'Try again' }).click();
+  await expect(sectionTitles(page)).toHaveCount(3);
+});
+
 test('an unknown page word opens the error page', async ({ page, shop }) => {
   await shop.open(page, 'static/nosuchpage');
   await expect(page).toHaveURL(/#!lang\/en\/error$/);

@@ -75,6 +75,12 @@ export const RecentReviews = Clazz.extend(WidgetWithTemplate, {
     });
   },
 
+  /** The shared failure state's fixed parts (its text and Try again stand above): the screen without reviews. */
+  showFixedParts(): void {
+    if (!this.container) return;
+    this.renderTemplate({ product: currentProduct(), description: text('review-sample-desc', SAMPLE), reviews: [] }, this.container);
+  },
+
   /** Long texts end in "..." and a "more" control that shows the rest once. */
   cutLongTexts(): void {
     for (const element of this.container?.querySelectorAll<HTMLElement>('.review-cut') ?? []) {

@@ -116,18 +116,18 @@ export const Static = Clazz.extend(WidgetWithTemplate, {
   },
 
   /** Clears every content field, sets this page's own, and renders; no content means the failure line. */
-  draw(content: ReturnType<typeof prepareContent>, container: Element | null | undefined, callback: RenderCallback): void {
+  draw(content: ReturnType<typeof prepareContent>, container: Element | null | undefined, callback: RenderCallback, failureLine = true): void {
     const spec = PAGES[this.pageWord!];
     for (const field of CONTENT_FIELDS) delete this.data[field];
     if (content !== undefined) this.data[spec.dataField] = content;
-    this.data.staticFailure = content === undefined ? failureTexts() : undefined;
+    this.data.staticFailure = content === undefined && failureLine ? failureTexts() : undefined;
     callback(this.data, container);
   },
 
-  /** The failure state's fixed parts: the page without content. */
+  /** The shared failure state's fixed parts (its text and Try again stand above): the page without content. */
   showFixedParts(): void {
     if (this.pageWord === null || !this.container) return;
-    this.draw(undefined, this.container, (record, where) => this.renderTemplate(record, where));
+    this.draw(undefined, this.container, (record, where) => this.renderTemplate(record, where), false);
   },
 
   bindUI(): void {
