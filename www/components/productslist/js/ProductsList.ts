@@ -575,9 +575,15 @@ export const Productslist = Clazz.extend(WidgetWithTemplate, {
     root.addEventListener('keydown', (event) => {
       if (event.key === 'Escape') this.closeMenus();
     });
+    // A tap outside an open menu only closes it: it does not also open the product under it.
     root.addEventListener('click', (event) => {
-      if (!(event.target as Element | null)?.closest('.plp-menu')) this.closeMenus();
-    });
+      if ((event.target as Element | null)?.closest('.plp-menu')) return;
+      if (root.querySelector('.plp-menu-list:not([hidden])')) {
+        event.preventDefault();
+        event.stopPropagation();
+      }
+      this.closeMenus();
+    }, true);
   },
 
   closeMenus(): void {
