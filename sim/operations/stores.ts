@@ -1,6 +1,7 @@
 import { ok, refuse, serviceError } from '../envelope.js';
 import type { JsonRecord } from '../json.js';
 import { brandRecords, readNumber, storeAt, storeRecord, storeSet, storesWithin, type StoreSet } from '../stores/index.js';
+import { languageOf } from './language.js';
 import { operation, type Context } from './types.js';
 
 const unreadable = (): ReturnType<typeof refuse> =>
@@ -45,7 +46,7 @@ export const storeLocator = operation({
       found = storesWithin(set, at.lat, at.lng, radius);
     }
     const data: JsonRecord = { unit: set.unit === 'mi' ? 'Miles' : 'km' };
-    if (found.length > 0) data.physicalStore = found.map((f) => storeRecord(f.store, today, f.distance));
+    if (found.length > 0) data.physicalStore = found.map((f) => storeRecord(f.store, today, f.distance, languageOf(ctx)));
     return ok(data);
   },
 });

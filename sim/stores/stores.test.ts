@@ -68,6 +68,9 @@ describe('the store sets', () => {
     expect(message).toMatch(/alterations/i);
     expect(message).toMatch(/gift wrapping/i);
     expect(message).toMatch(/,.*\|.*<!--/);
+    expect(messageTexts(plain, 'fr')[0]).toMatch(/^Retouches.*,.*\|Emballage-cadeau/);
+    expect(hoursText(plain, today, 'fr').split('|')[1]).toBe('01/01 Fermé');
+    expect(eventTexts(plain, today, 'fr').map((e) => e.split('|')[1])).toEqual(events.map((e) => e.split('|')[1]));
     const records = brandRecords(plain);
     expect(records.length).toBeGreaterThan(1);
     const listed = records.flatMap((r) => Object.entries(r).flatMap(([key, names]) => (names as string[]).map((n) => [key, n])));

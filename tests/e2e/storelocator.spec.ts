@@ -325,7 +325,8 @@ test.describe('the wfg banner', () => {
       await expectAccessible(page);
       await rows(page).first().locator('.sl-details-link').click();
       await expect(page.locator('.sld-storepart .sld-store-distance')).toHaveText(`(${expected[0]!.distance.toFixed(2)} km)`);
-      await expect(page.getByRole('button', { name: 'Heures par date' })).toBeVisible();
+      await page.getByRole('button', { name: 'Nouvelles et événements du magasin' }).click();
+      await expect(page.locator('.sld-event-title').first()).toHaveText('Défilé des créateurs');
       await expectAccessible(page);
     } finally {
       await sim.close();
