@@ -226,6 +226,9 @@ const CHECKOUT_FIELDS = [
   'registryData', 'addressVerified', 'loginBilngAdrsEditbool', 'billingAddress', 'redirecPage', 'addressdetails',
   'pageurl', 'NextPage', 'sameAddress', 'useaddressentered', 'shippingAddress', 'ShippingChkbx_valBool', 'isAddress',
   'checkoutShipBillAddr', 'checkoutShippingAddr', 'loginShpngAdrsEditbool', 'WfgRewardcardNo_Val', 'allowCheckout',
+  // The step fields of the address forms and the verification: a second checkout in one visit starts clean.
+  'useaddressenteredbill', 'useaddressenteredship', 'billaddressverified', 'shipaddressverified', 'suggestedAddress',
+  'prevpage', 'pageFirstVisit', 'rememberBox_val',
 ] as const;
 
 export function deleteCartObj(): void {
