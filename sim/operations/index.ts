@@ -5,6 +5,7 @@ import { catalogueOperations } from './catalogue.js';
 import { categoryList, offerList, searchList } from './productlist.js';
 import { contentOperations } from './content.js';
 import { cartOperations } from './cart.js';
+import { verifyAddress } from './verifyaddress.js';
 import { suggest } from './suggest.js';
 import { shoppersOffers } from './shoppersoffers.js';
 import { accountOperations } from './account.js';
@@ -22,6 +23,7 @@ export const operations: readonly Operation[] = [
   offerList,
   ...contentOperations,
   ...cartOperations,
+  verifyAddress,
   suggest,
   shoppersOffers,
   ...accountOperations,

@@ -1,34 +1,6 @@
-import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import { pathToFileURL } from 'node:url';
-import type { Page } from '@playwright/test';
-import { test, expect, notices, type Shop } from './fixtures';
-
-/** The built app laid out as the phone would hold it, talking to the simulated service. */
-function packageApp(shop: Shop, banner: 'oak' | 'wfg'): { dir: string; start: string } {
-  const dir = mkdtempSync(join(tmpdir(), 'packaged-'));
-  cpSync(resolve(import.meta.dirname, '../../dist/www'), dir, { recursive: true });
-  const source = banner === 'wfg' ? 'config.wfg.json' : 'config.json';
-  const config = readFileSync(join(dir, 'json', source), 'utf8').replaceAll('http://localhost:8080', shop.sim.url);
-  writeFileSync(join(dir, 'json', 'config.json'), config);
-  return { dir, start: pathToFileURL(join(dir, 'html', 'index.html')).href };
-}
-
-/** A stand-in for the phone's native bridge that records each call. */
-async function fakeBridge(page: Page, connection = 'wifi'): Promise<void> {
-  await page.addInitScript((type: string) => {
-    const calls: unknown[] = [];
-    (window as unknown as { __bridgeCalls: unknown[] }).__bridgeCalls = calls;
-    (window as unknown as { cordova: unknown }).cordova = {
-      connection: { type },
-      exec(success: (r: unknown) => void, _failure: unknown, service: string, action: string, args: unknown[]) {
-        calls.push({ service, action, args });
-        success('OK');
-      },
-    };
-  }, connection);
-}
+import { rmSync } from 'node:fs';
+import { test, expect, notices } from './fixtures';
+import { fakeBridge, packageApp } from './packaging';
 
 test.describe('the packaged app', () => {
   let app: { dir: string; start: string };

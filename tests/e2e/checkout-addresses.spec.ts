@@ -1,0 +1,137 @@
+import type { Page } from '@playwright/test';
+import { resolve } from 'node:path';
+import { test, expect, expectAccessible, type Shop } from './fixtures';
+import { startSim, type Sim } from '../../sim/server';
+import { catalogue } from '../../sim/catalogue/index';
+import { promotions } from '../../sim/promotions';
+
+const rewards = promotions().rewards.map((r) => r.brandId);
+const sku = catalogue().products.find((p) => p.type === 'ProductBean' && p.skus[0]!.stock > 5 && !rewards.includes(p.brandId) && p.shape === 'dress')!.skus[0]!.id;
+
+async function seed(page: Page, values: Record<string, string>): Promise<void> {
+  await page.addInitScript((v) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [k, x] of Object.entries({ guestsession: String(Date.now()), ...v })) localStorage.setItem(k, x);
+  }, values);
+}
+
+/** A guest with one line, through the bag (with an estimate for the code) and the checkout entry to the billing form. */
+async function toBilling(page: Page, shop: Shop, code = '10001'): Promise<void> {
+  await seed(page, await shop.session('guest', [{ quantity: '1', sku }]));
+  await shop.open(page, 'cart');
+  await page.locator('.estimate-code').fill(code);
+  await page.getByRole('button', { name: 'APPLY' }).click();
+  await expect(page.locator('.estimate-error')).toBeHidden();
+  await expect.poll(() => page.evaluate(() => (window as unknown as { Clazz: { cart?: { CalShippingZip?: string } } }).Clazz.cart?.CalShippingZip)).toBe(code);
+  await page.getByRole('button', { name: 'CHECK OUT' }).click();
+  await expect(page).toHaveURL(/checkoutuser$/);
+  await page.locator('#guest-continue').click();
+  await expect(page).toHaveURL(/billingaddress$/);
+}
+
+interface Address {
+  firstName: string; lastName: string; address1: string; city: string; state: string; zipCode: string; phone1: string; email1?: string;
+}
+
+const HOME: Address = { firstName: 'Anne', lastName: 'Lee', address1: '12 Oak Ave', city: 'New York', state: 'NY', zipCode: '10001', phone1: '2125550100', email1: 'anne@example.com' };
+
+async function fill(page: Page, scope: string, address: Address): Promise<void> {
+  const form = page.locator(scope);
+  for (const [name, value] of Object.entries(address)) {
+    if (name === 'state') await form.locator('select[name="state"]').selectOption(value);
+    else await form.locator(`[name="${name}"]`).fill(value);
+  }
+}
+
+const cartField = (page: Page, field: string) => page.evaluate((f) => (window as unknown as { Clazz: { cart: Record<string, unknown> } }).Clazz.cart[f], field);
+
+test.describe('checkout addresses', () => {
+  test('billing: the estimate code prefills, an empty form asks for everything, a valid one is verified unseen', async ({ page, shop }) => {
+    await toBilling(page, shop);
+    const form = page.locator('#billing_address');
+    await expect(form.locator('[name="zipCode"]')).toHaveValue('10001');
+    await expectAccessible(page);
+    await form.locator('[name="zipCode"]').fill('');
+    await page.getByRole('button', { name: 'Next' }).click();
+    await expect(form.locator('.address-error:not(:empty)')).toHaveText(['*Fill out all required fields']);
+    await fill(page, '#billing_address', HOME);
+    const before = (await shop.log()).length;
+    await page.getByRole('button', { name: 'Next' }).click();
+    await expect(page).toHaveURL(/shippingpayment$/);
+    const sent = (await shop.log(before)).find((e) => e.path.endsWith('/v1/users/verifyAddress'))!;
+    expect(sent.rawQuery).not.toContain('lang');
+    expect(Object.keys(sent.body as object)).toEqual(['addressLine1', 'addressLine2', 'addressLine3', 'city', 'state', 'pinCode', 'country']);
+    // The log masks every field whose name holds "pin", the postal code's among them.
+    expect(sent.body).toMatchObject({ addressLine1: '12 Oak Ave', addressLine2: '', addressLine3: '', city: 'New York', state: 'NY', country: 'USA' });
+    expect(await cartField(page, 'shippingAddress')).toMatchObject({ firstName: 'Anne', city: 'New York' });
+    expect([await cartField(page, 'billaddressverified'), await cartField(page, 'shipaddressverified')]).toEqual([true, true]);
+  });
+
+  test('a range suggestion asks for the door number, then the shipping form; there, no match and the address as entered', async ({ page, shop }) => {
+    await toBilling(page, shop);
+    await fill(page, '#billing_address', { ...HOME, address1: 'Main St', city: 'Springfield', state: 'IL', zipCode: '62701' });
+    await page.locator('.address-same-box').uncheck();
+    await page.getByRole('button', { name: 'Next' }).click();
+    await expect(page).toHaveURL(/addressverification$/);
+    await expect(page.locator('.verify-error')).toHaveText('Sorry, we don’t recognize your house or building number.');
+    await page.locator('.verify-matches summary').click();
+    const row = page.locator('.verify-row').first();
+    await expect(row).toHaveText(/100 \.\.\. 198 MAIN ST\s+SPRINGFIELD\s+IL\s+62701/);
+    await expectAccessible(page);
+    await row.click();
+    const door = page.locator('dialog.verify-door');
+    await expect(door).toBeVisible();
+    await door.locator('#doorno').fill('abc');
+    await door.getByRole('button', { name: 'CONFIRM NUMBER' }).click();
+    await expect(door.locator('.verify-door-error')).toHaveText('Please enter a valid door number');
+    await door.locator('#doorno').fill('150');
+    await door.getByRole('button', { name: 'CONFIRM NUMBER' }).click();
+    await expect(page).toHaveURL(/shippingaddress$/);
+    expect(await cartField(page, 'billingAddress')).toMatchObject({ addressLine: ['#150 MAIN ST', ''], city: 'SPRINGFIELD', state: 'IL', zipCode: '62701' });
+
+    await expect(page.locator('.address-availability')).toHaveText('Shipping is available only in the United States at this time.');
+    await expect(page.locator('.address-same-box')).not.toBeChecked();
+    await expectAccessible(page);
+    await fill(page, '#shipping_address', { firstName: 'Bo', lastName: 'Lee', address1: '1 Nowhere Rd', city: 'Boston', state: 'MA', zipCode: '02134', phone1: '6175550100' });
+    await page.getByRole('button', { name: 'Next' }).click();
+    await expect(page.locator('.verify-error')).toHaveText('Sorry we could not find a match for your address.');
+    await expect(page.locator('.verify-undeliverable')).toBeVisible();
+    await page.getByRole('button', { name: 'USE ADDRESS AS ENTERED' }).click();
+    await expect(page).toHaveURL(/shippingpayment$/);
+    expect(await cartField(page, 'useaddressenteredship')).toBe(true);
+    expect(await cartField(page, 'shippingAddress')).toMatchObject({ firstName: 'Bo', zipCode: '02134' });
+  });
+
+  test('several failures show together under their fields', async ({ page, shop }) => {
+    await toBilling(page, shop);
+    await fill(page, '#billing_address', { ...HOME, firstName: "O'Neil", phone1: '12345', zipCode: '1234' });
+    await page.getByRole('button', { name: 'Next' }).click();
+    const messages = page.locator('#billing_address .address-error:not(:empty)');
+    await expect(messages).toHaveText(['First name must be alphabets', 'Please enter a valid zip code', 'Phone number must be 10 digits']);
+    await expect(page).toHaveURL(/billingaddress$/);
+  });
+});
+
+test.describe('checkout addresses on the wfg banner', () => {
+  let wfg: Sim;
+  test.beforeAll(async () => {
+    wfg = await startSim({ port: 0, distDir: resolve(import.meta.dirname, '../../dist/www'), banner: 'wfg' });
+  });
+  test.afterAll(() => wfg.close());
+
+  test('in French: province names, the postal code checked', async ({ page }) => {
+    const session = await (await fetch(wfg.url + '/__sim/session', { method: 'POST', body: JSON.stringify({ kind: 'guest', lines: [{ quantity: '1', sku }] }) })).json();
+    await seed(page, { ...session, language: 'fr' });
+    await page.goto(`${wfg.url}/oak/html/index.html#!lang/fr/cart`);
+    await expect(page.locator('.bag-line-list > .bag-line')).toHaveCount(1);
+    await page.evaluate(() => (location.hash = '#!lang/fr/billingaddress'));
+    const form = page.locator('#billing_address');
+    await expect(form.locator('select[name="state"] option[value="QC"]')).toHaveText('Québec');
+    await expect(form.locator('select[name="state"] option[value="BC"]')).toHaveText('Colombie Britannique');
+    await fill(page, '#billing_address', { ...HOME, state: 'QC', zipCode: 'K1A0B' });
+    await page.locator('.address-next').click();
+    await expect(form.locator('.address-error[data-for="zipCode"]')).toHaveText('Veuillez entrer un code postal valide');
+    await expectAccessible(page);
+  });
+});
