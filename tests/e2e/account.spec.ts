@@ -155,7 +155,8 @@ test.describe('sign-in', () => {
 test.describe('the checkout entry', () => {
   test('a guest who continues stores the guest address book and goes to the billing form', async ({ page, shop }) => {
     await guestWithBag(page, shop, [{ quantity: '1' }]);
-    await shop.open(page, 'checkoutuser');
+    await shop.open(page, 'cart');
+    await page.locator('.bag-checkout').click();
     await expect(page.locator('#checkoutuser_page h1')).toHaveText(en['checkout_guest']!);
     await expect(page.locator('.header-container')).toHaveClass(/header-container-nosearch/);
     await expectAccessible(page);
