@@ -10,6 +10,7 @@ import { Pending } from './pending.js';
 import { SERVICE_PREFIX, serveCommerce, STORE_ID } from './service.js';
 import { SimState } from './state.js';
 import { serveStatic, type Banner, type StaticSite } from './static.js';
+import { serveFingerprint } from './fingerprint.js';
 import { serveMapScript } from './stores/maps.js';
 
 export type { Banner } from './static.js';
@@ -89,6 +90,7 @@ export async function startSim(options: SimOptions = {}): Promise<Sim> {
     if (path.startsWith(SERVICE_PREFIX)) return serveCommerce(parts, req, res, path, rawQuery);
     if (path.startsWith(CONTROL_PREFIX)) return serveControls(parts, req, res, path, rawQuery);
     if (serveImage(req, res, path, rawQuery)) return;
+    if (serveFingerprint(req, res, path)) return;
     if (serveMapScript(req, res, path)) return;
     if (await serveStatic(site, req, res, path)) return;
     send(res, 404, 'text/plain; charset=utf-8', 'Not found\n');

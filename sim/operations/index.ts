@@ -6,6 +6,7 @@ import { categoryList, offerList, searchList } from './productlist.js';
 import { contentOperations } from './content.js';
 import { cartOperations } from './cart.js';
 import { verifyAddress } from './verifyaddress.js';
+import { addressBookOperations } from './addressbook.js';
 import { suggest } from './suggest.js';
 import { shoppersOffers } from './shoppersoffers.js';
 import { accountOperations } from './account.js';
@@ -24,6 +25,7 @@ export const operations: readonly Operation[] = [
   ...contentOperations,
   ...cartOperations,
   verifyAddress,
+  ...addressBookOperations,
   suggest,
   shoppersOffers,
   ...accountOperations,

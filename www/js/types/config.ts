@@ -156,6 +156,8 @@ export interface Aplication {
   name: string;
   fingerPrnOrgID: string;
   fingerPrnMerchandId: string;
+  /** Where the device-fingerprinting resources load from (https when deployed). */
+  fingerPrnHost?: string;
   redirect_url_en: string;
   redirect_url_fr: string;
   /** Desktop site, ending in "?no_mobile=true". */
