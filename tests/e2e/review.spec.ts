@@ -97,6 +97,8 @@ test.describe('the review step', () => {
     await page.locator('#password').fill(PASSWORD);
     await page.locator('#sign-in-button').click();
     await expect(page).toHaveURL(/account$/);
+    // The address routing reads the stored profile, which the account page fetches.
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('profile_info'))).not.toBeNull();
     shop.sim.state.demoUser.bag.lines.length = 0;
     shop.sim.state.addLines([...shop.sim.state.sessions.values()].find((s) => s.kind === 'user')!, [{ quantity: '1', sku }]);
     await page.evaluate(() => (location.hash = '#!lang/en/cart'));
