@@ -57,7 +57,15 @@ test.describe('the review step', () => {
     await expect(page.locator('#shpng_addrees_info')).toContainText('5 Lake Rd');
     await expect(page.locator('#addrees_info')).toContainText('12 Oak Ave');
     await expect(page.locator('.sp-shipping')).not.toHaveText('');
-    await expect.poll(async () => operationsIn(await shop.log(before)).filter((p) => p === '/v1/getcart').length).toBeGreaterThan(0);
+    // After the save: apply the mode, the shipping information, apply again, then a bag read.
+    const chainAfterSave = (log: LogEntry[]): string[] => {
+      const ops = operationsIn(log);
+      const after = ops.slice(ops.indexOf('/v1/users/addaddress') + 1).filter((p) => !p.endsWith('verifyAddress'));
+      const second = after.indexOf('/v1/applyshippingmode', after.indexOf('/v1/updateshippinginfo/'));
+      const read = second >= 0 ? after.indexOf('/v1/getcart', second) : -1;
+      return read >= 0 ? after.filter((p) => p !== '/v1/getcart').slice(0, 3) : [];
+    };
+    await expect.poll(async () => chainAfterSave(await shop.log(before))).toEqual(['/v1/applyshippingmode', '/v1/updateshippinginfo/', '/v1/applyshippingmode']);
     const log = await shop.log(before);
     const adds = log.filter((e) => e.path.endsWith('/v1/users/addaddress'));
     expect(adds).toHaveLength(1);
@@ -69,12 +77,6 @@ test.describe('the review step', () => {
     const saved = [...shop.sim.state.accounts.bookOf(shop.sim.state, [...shop.sim.state.sessions.values()][0]!)];
     await expect(page.locator('#shippingAddress_Id')).toHaveValue(saved.find((e) => e.addressType === 'Shipping')!.addressId);
     await expect(page.locator('#billingAddress_Id')).toHaveValue(saved.find((e) => e.addressType === 'ShippingAndBilling')!.addressId);
-    // After the save: apply the mode, the shipping information, apply again, then a bag read.
-    const after = operationsIn(log).slice(operationsIn(log).indexOf('/v1/users/addaddress') + 1).filter((p) => !p.endsWith('verifyAddress'));
-    const chain = after.filter((p) => p !== '/v1/getcart');
-    expect(chain.slice(0, 3)).toEqual(['/v1/applyshippingmode', '/v1/updateshippinginfo/', '/v1/applyshippingmode']);
-    const secondApply = after.indexOf('/v1/applyshippingmode', after.indexOf('/v1/updateshippinginfo/'));
-    expect(after.indexOf('/v1/getcart', secondApply)).toBeGreaterThan(secondApply);
     await expectAccessible(page);
   });
 
