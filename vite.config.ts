@@ -56,6 +56,8 @@ export default defineConfig({
           if (id.includes('/node_modules/handlebars/')) return 'handlebars';
           // The sanitiser is needed only by screens that show service markup: it stays out of the start-up chunk.
           if (id.includes('/node_modules/dompurify/') || id === resolve(www, 'js/common/markup.ts')) return undefined;
+          // So are the product record readers, needed only by the product screens.
+          if (id === resolve(www, 'js/common/product.ts')) return undefined;
           if (id.startsWith(resolve(www, 'js') + '/') && !id.endsWith('/Bootstrap.ts')) return 'shell';
           return undefined;
         },

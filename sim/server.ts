@@ -5,6 +5,7 @@ import { CONTROL_PREFIX, serveControls, type ControlParts } from './controls.js'
 import { Faults } from './faults.js';
 import { send, splitTarget } from './http.js';
 import { serveImage } from './images.js';
+import { serveProductContent } from './productcontent.js';
 import { RequestLog } from './log.js';
 import { Pending } from './pending.js';
 import { SERVICE_PREFIX, serveCommerce, STORE_ID } from './service.js';
@@ -89,6 +90,7 @@ export async function startSim(options: SimOptions = {}): Promise<Sim> {
     const { path, rawQuery } = splitTarget(req.url ?? '/');
     if (path.startsWith(SERVICE_PREFIX)) return serveCommerce(parts, req, res, path, rawQuery);
     if (path.startsWith(CONTROL_PREFIX)) return serveControls(parts, req, res, path, rawQuery);
+    if (serveProductContent(req, res, path)) return;
     if (serveImage(req, res, path, rawQuery)) return;
     if (serveFingerprint(req, res, path)) return;
     if (serveMapScript(req, res, path)) return;

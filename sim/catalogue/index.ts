@@ -21,3 +21,4 @@ export function catalogue(): Catalogue {
   shared ??= buildCatalogue(DEFAULT_SEED);
   return shared;
 }
+export * from './extras.js';

@@ -1,6 +1,7 @@
 import { brandOf, facetsOf, productById, type Facet, type PriceFacet } from './query.js';
 import type { JsonValue as Json } from '../json.js';
 import type { Catalogue, Lang, Product, Sku } from './types.js';
+import { choiceVariant, crossSellOf, GWP_PRODUCT_ID, offeredSkus, sizeText } from './extras.js';
 
 /** Amounts travel as text with two decimals, as the service sends them. */
 export const amount = (value: number): string => value.toFixed(2);
@@ -53,22 +54,70 @@ export function listRow(catalogue: Catalogue, product: Product, lang: Lang): Lis
 
 const values = (text: string): Json => [{ values: text }];
 
-function skuRecord(product: Product, sku: Sku, lang: Lang): Json {
+function skuAttributes(product: Product, sku: Sku, lang: Lang): Json[] {
   const attributes: Json[] = [];
   // The size comes first: the product page reads sizes at position 0.
-  if (sku.size >= 0) attributes.push({ name: 'Size', Values: values(product.sizes[sku.size]![lang]) });
+  if (sku.size >= 0) attributes.push({ name: 'Size', Values: values(sizeText(product, sku.size, lang)) });
   attributes.push({ name: 'VendorColor', Values: values(product.colours[sku.colour]!.name[lang]) });
+  if (choiceVariant(product).dropShip) attributes.push({ name: 'vdsenabled', Values: values(sku.colour === 0 ? 'Y' : 'N') });
+  return attributes;
+}
+
+function skuPrices(sku: Sku): Json[] {
   const price: Json[] = [{ priceUsage: 'Display', priceValue: amount(sku.listPrice) }];
   if (sku.offerPrice > 0) price.push({ priceUsage: 'Offer', priceValue: amount(sku.offerPrice) });
+  return price;
+}
+
+function skuRecord(product: Product, sku: Sku, lang: Lang): Json {
   return {
     SKUUniqueID: sku.id,
-    Attributes: attributes,
+    Attributes: skuAttributes(product, sku, lang),
     WFGField5: sku.imageId,
     WFGInventoryQuantity: String(sku.stock),
     WFGOfferPriceMin: amount(sku.offerPrice),
-    Price: price,
+    Price: skuPrices(sku),
     buyable: String(product.buyable && sku.stock > 0),
   };
+}
+
+/** A SKU's own catalog entry, as the product request answers it when asked with a SKU id. */
+export function skuEntry(catalogue: Catalogue, product: Product, sku: Sku, lang: Lang): Json {
+  const brand = brandOf(catalogue, product).name;
+  return {
+    uniqueID: sku.id,
+    partNumber: `${product.partNumber}-${sku.id}`,
+    name: product.name[lang],
+    keyword: product.name[lang],
+    title: `${product.name[lang]} | ${brand}`,
+    productType: 'ItemBean',
+    parentCategoryID: product.id,
+    WFGBrandName: brand,
+    manufacturer: brand,
+    WFGAuxDescription1: product.description[0][lang],
+    WFGAuxDescription2: product.description[1][lang],
+    WFGField5: sku.imageId,
+    WFGListPrice: amount(sku.listPrice),
+    WFGOfferPriceMin: amount(sku.offerPrice),
+    WFGOfferPriceFlag: product.flag.toUpperCase(),
+    WFGInventoryQuantity: String(sku.stock),
+    xcatentry_Rating: product.rating,
+    buyable: String(product.buyable && sku.stock > 0),
+    hasSingleSKU: 'true',
+    Attributes: skuAttributes(product, sku, lang),
+    Price: skuPrices(sku),
+  };
+}
+
+function productAttributes(product: Product, lang: Lang): Json[] {
+  const colours = { name: 'VendorColor', Values: product.colours.map((c) => ({ values: c.name[lang] })) };
+  const sizes = product.sizes.length > 0 ? [{ name: 'Size', Values: product.sizes.map((_s, i) => ({ values: sizeText(product, i, lang) })) }] : [];
+  const list: Json[] = choiceVariant(product).sizeFirst ? [...sizes, colours] : [colours, ...sizes];
+  if (product.id === GWP_PRODUCT_ID) {
+    const text = lang === 'fr' ? 'Shop All Coffrets cadeaux' : 'Shop All Gift Sets';
+    list.push({ name: 'gwpbuttontext', Values: [{ values: text }] }, { name: 'gwplink', Values: [{ values: 'Y' }] });
+  }
+  return list;
 }
 
 /** The full catalog entry of a product, as the product request answers it. */
@@ -78,16 +127,15 @@ export function productEntry(catalogue: Catalogue, product: Product, lang: Lang)
     title: `${product.name[lang]} | ${brandOf(catalogue, product).name}`,
     WFGAuxDescription1: product.description[0][lang],
     WFGAuxDescription2: product.description[1][lang],
-    Attributes: [
-      { name: 'VendorColor', Values: product.colours.map((c) => ({ values: c.name[lang] })) },
-      ...(product.sizes.length > 0 ? [{ name: 'Size', Values: product.sizes.map((s) => ({ values: s[lang] })) }] : []),
-    ],
+    Attributes: productAttributes(product, lang),
     Price: [
       { priceUsage: 'Display', priceValue: amount(product.listPriceMin) },
       ...(product.offerPriceMin > 0 ? [{ priceUsage: 'Offer', priceValue: amount(product.offerPriceMin) }] : []),
     ],
-    SKUs: product.skus.map((sku) => skuRecord(product, sku, lang)),
+    SKUs: offeredSkus(product).map((sku) => skuRecord(product, sku, lang)),
   };
+  const crossSell = crossSellOf(catalogue, product, lang);
+  if (crossSell !== undefined) entry.WFGCrossSellList = crossSell;
   if (product.type === 'BundleBean') {
     entry.Components = product.componentIds.flatMap((id) => {
       const part = productById(catalogue, id);

@@ -11,6 +11,7 @@ import { suggest } from './suggest.js';
 import { shoppersOffers } from './shoppersoffers.js';
 import { accountOperations } from './account.js';
 import { brandsInStore, storeLocator } from './stores.js';
+import { productOperations } from './product.js';
 import type { Operation } from './types.js';
 
 /** Every commerce operation the sim answers; add one entry per operation, one line each. */
@@ -31,4 +32,5 @@ export const operations: readonly Operation[] = [
   ...accountOperations,
   storeLocator,
   brandsInStore,
+  ...productOperations,
 ];

@@ -20,6 +20,7 @@ import * as address from './common/address';
 import * as trail from './common/trail';
 import * as analytics from './common/analytics';
 import * as sharing from './common/sharing';
+import * as skus from './common/skus';
 
 const members = {
   ...storage,
@@ -37,6 +38,7 @@ const members = {
   ...trail,
   ...analytics,
   ...sharing,
+  ...skus,
   getTimeStamp: (): number => Date.now(),
 };
 

@@ -81,7 +81,7 @@ describe('share text', () => {
 });
 
 describe('scripts and pictures', () => {
-  it('fills the picture template once per place-holder and puts the kind in place of the first "main"', () => {
+  it('fills the picture template once per place-holder and puts the kind in place of the main of the image name', () => {
     expect(imageUrlConvertion('alt2', 'X$&1', 300, 400, 'ignored')).toBe('http://img.test/is/image/Shop/X$&1_alt2?wid=300&hei=400&main=1');
     expect(imageUrlConvertion('main', 'A', 1, 2)).toBe('http://img.test/is/image/Shop/A_main?wid=1&hei=2&main=1');
   });

@@ -103,15 +103,24 @@ export function recommendwebshare(): void {
   insertBeforeFirstScript(document, script);
 }
 
-/** A product picture address from the configured template; each replacement acts once. */
-export function imageUrlConvertion(kind: string, imageId: string | number, width: string | number, height: string | number, ..._ignored: unknown[]): string {
-  let address = getConfig().apiAddress.imgUrlApi
-    .replace('{WFGField5}', () => String(imageId))
+/**
+ * Fills the picture address template. The view ("main", "alt1", ...) replaces the "main" of
+ * the image name itself, never a "main" elsewhere in the address (a folder or an id may hold one).
+ */
+export function fillImageTemplate(template: string, imageId: string, width: string | number, height: string | number, view = 'main', preset = false): string {
+  const named = template.includes('{WFGField5}_main')
+    ? template.replace('{WFGField5}_main', () => '{WFGField5}_' + view)
+    : template;
+  const filled = named
+    .replace('{WFGField5}', () => imageId)
     .replace('{width}', () => String(width))
-    .replace('{height}', () => String(height))
-    .replace('$QUICKVIEWLARGE$&', '');
-  if (kind !== 'main') address = address.replace('main', () => kind);
-  return address;
+    .replace('{height}', () => String(height));
+  return preset ? filled.replace('QUICKVIEWLARGE', 'PDPLARGE') : filled.replace('$QUICKVIEWLARGE$&', '');
+}
+
+/** A product picture address from the configured template, preset removed; the view replaces the image name's "main". */
+export function imageUrlConvertion(kind: string, imageId: string | number, width: string | number, height: string | number, ..._ignored: unknown[]): string {
+  return fillImageTemplate(getConfig().apiAddress.imgUrlApi, String(imageId), width, height, kind);
 }
 
 /**
