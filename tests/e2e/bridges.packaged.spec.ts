@@ -7,14 +7,14 @@ import { test, expect, type Shop } from './fixtures';
 
 const dist = resolve(import.meta.dirname, '../../dist/www');
 
-/** The built `wfg` app as the phone holds it, with the French language file held back until `release`. */
-function packageApp(shop: Shop): { dir: string; start: string; release(): void } {
+/** The built `wfg` app as the phone holds it; with `holdFrench` the French language file is held back until `release`. */
+function packageApp(shop: Shop, holdFrench = true): { dir: string; start: string; release(): void } {
   const dir = mkdtempSync(join(tmpdir(), 'bridges-'));
   cpSync(dist, dir, { recursive: true });
   const config = readFileSync(join(dir, 'json', 'config.wfg.json'), 'utf8').replaceAll('http://localhost:8080', shop.sim.url);
   writeFileSync(join(dir, 'json', 'config.json'), config);
   const french = join(dir, 'lang', 'fr.json');
-  renameSync(french, french + '.later');
+  if (holdFrench) renameSync(french, french + '.later');
   return { dir, start: pathToFileURL(join(dir, 'html', 'index.html')).href, release: () => renameSync(french + '.later', french) };
 }
 
@@ -96,5 +96,40 @@ test.describe('native bridges in the packaged app', () => {
     // The scanned number was kept nowhere: not in storage, not in the page's text.
     const kept = await page.evaluate(() => JSON.stringify({ ...localStorage }) + document.documentElement.outerHTML);
     expect(kept).not.toContain('4111');
+  });
+
+  test('static pages of the wfg banner: their FAQ rows and heading, and outside links through the system browser', async ({ page, shop }) => {
+    app = packageApp(shop, false);
+    await fakeBridge(page);
+    await page.addInitScript(() => {
+      const opened: unknown[] = [];
+      (window as unknown as { __opened: unknown[] }).__opened = opened;
+      window.open = ((url?: string | URL, target?: string) => {
+        opened.push([String(url), target]);
+        return null;
+      }) as typeof window.open;
+    });
+    await page.goto(app.start);
+    await expect(page).toHaveURL(/#!lang\/fr\/home$/);
+    const area = page.locator('basepage\\:widget');
+    const go = (route: string) => page.evaluate((hash) => (location.hash = hash), '#!lang/fr/' + route);
+
+    await go('static/faq');
+    await expect(area.locator('h1')).toHaveText('FAQs');
+    await go('static/oakfooter');
+    await expect(area.getByRole('link', { name: 'Foire Aux Questions' })).toHaveAttribute('href', '#!lang/fr/static/faq');
+    await go('static/customer_service');
+    await expect(area.locator('h1')).toHaveText('Service à la clientèle');
+    await expect(area.locator('a[href$="static/faq"]')).toHaveCount(0);
+
+    // The contact row and a content link leave through the system browser; the app stays where it is.
+    await area.getByRole('link', { name: 'Contactez-Nous' }).click();
+    await area.locator('.accordion-toggle').last().click();
+    await area.getByRole('link', { name: 'APPLY NOW' }).click();
+    expect(await page.evaluate(() => (window as unknown as { __opened: unknown[] }).__opened)).toEqual([
+      ['https://www.example.ca/fr/service-a-la-clientele/contactez-nous', '_system'],
+      ['https://www.example.com/credit/apply', '_system'],
+    ]);
+    await expect(page).toHaveURL(/#!lang\/fr\/static\/customer_service$/);
   });
 });
