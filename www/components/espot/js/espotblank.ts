@@ -64,6 +64,11 @@ export const espotblank = Clazz.extend(WidgetWithTemplate, {
 
   bindUI(): void {
     const page = this.container?.querySelector('.espot-page');
+    // A spot picture that cannot be loaded leaves no empty box behind.
+    for (const img of page?.querySelectorAll<HTMLImageElement>('.espot-content img') ?? []) {
+      if (img.complete && img.naturalWidth === 0) img.hidden = true;
+      else img.addEventListener('error', () => (img.hidden = true), { once: true });
+    }
     bindOutsideLinks(page);
     page?.querySelector('.espot-retry')?.addEventListener('click', () => this.loadPage());
   },
