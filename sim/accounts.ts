@@ -56,7 +56,26 @@ type Account = {
   failures: number;
   lockedUntil: number;
   temporary: TemporaryPassword | undefined;
+  /** Hashes of the passwords before the current one, newest first. */
+  previous?: string[];
 };
+
+/** What a registration gives the account; the password arrives already hashed. */
+export type NewAccount = {
+  email: string;
+  passwordHash: string;
+  firstName: string;
+  lastName: string;
+  getNotification: boolean;
+  address?: { addressLine: [string, string]; city: string; state: string; zipCode: string; country: string; phone1: string };
+  preferredLanguage: string;
+  rewards?: { x_userField1: string };
+};
+
+export type PasswordChange = 'ok' | 'wrongCurrent' | 'reused';
+
+/** How many earlier passwords a new one may not repeat. */
+export const PASSWORD_HISTORY = 4;
 
 export type SignInCheck =
   | { outcome: 'unknown' }
@@ -154,6 +173,7 @@ export class Accounts {
   private readonly guestBooks = new Map<string, AddressRecord[]>();
   readonly outbox: OutboxMail[] = [];
   readonly settings: AccountSettings;
+  private nextAddressId = 8001;
 
   constructor(settings: Partial<AccountSettings> = {}) {
     this.settings = { ...DEFAULT_ACCOUNT_SETTINGS, ...settings };
@@ -164,6 +184,7 @@ export class Accounts {
     this.byUser.clear();
     this.guestBooks.clear();
     this.outbox.length = 0;
+    this.nextAddressId = 8001;
     for (const seed of seeds(demoEmail)) {
       const user = state.findUser(seed.email) ?? state.addUser(seed.email, passwordHash, seed.profile.firstName, seed.profile.lastName);
       user.passwordHash = passwordHash;
@@ -242,6 +263,50 @@ export class Accounts {
     account.temporary = undefined;
     user.passwordHash = hashPassword(newPassword);
     return true;
+  }
+
+  /** A new customer with its profile; the own address, when given, serves shipping and billing. */
+  register(state: SimState, input: NewAccount): User {
+    const user = state.addUser(input.email, input.passwordHash, input.firstName, input.lastName);
+    const profile: Profile = {
+      userId: user.userId,
+      logonId: user.email,
+      firstName: input.firstName,
+      lastName: input.lastName,
+      email1: input.email,
+      preferredLanguage: input.preferredLanguage,
+      receiveEmailPreference: emailOptIn(input.getNotification ? 'true' : 'false'),
+    };
+    if (input.address) {
+      Object.assign(profile, {
+        ...input.address,
+        addressType: 'ShippingAndBilling',
+        addressId: String(this.nextAddressId++),
+        nickName: `${input.firstName} ${input.lastName}`.trim(),
+      });
+    }
+    if (input.rewards) Object.assign(profile, { x_userField1: input.rewards.x_userField1, totalRewardPoints: 0 });
+    this.byUser.set(user.userId, { profile, book: [], failures: 0, lockedUntil: 0, temporary: undefined });
+    return user;
+  }
+
+  /**
+   * The password change: while a temporary password is pending (and live) the current field
+   * must be it, otherwise the password; the new one may repeat neither the current password
+   * nor one of the four before it. A success spends the temporary password.
+   */
+  changePassword(user: User, current: string, newPassword: string): PasswordChange {
+    const account = this.account(user);
+    const held = account.temporary && account.temporary.expires > this.settings.now() ? account.temporary : undefined;
+    if (!passwordMatches(held ? held.hash : user.passwordHash, current)) return 'wrongCurrent';
+    const earlier = account.previous ?? [];
+    if ([user.passwordHash, ...earlier.slice(0, PASSWORD_HISTORY)].some((hash) => passwordMatches(hash, newPassword))) return 'reused';
+    account.previous = [user.passwordHash, ...earlier].slice(0, PASSWORD_HISTORY);
+    account.temporary = undefined;
+    account.failures = 0;
+    account.lockedUntil = 0;
+    user.passwordHash = hashPassword(newPassword);
+    return 'ok';
   }
 
   /** The profile record of the profile service, with the address book as `contact`. */

@@ -11,7 +11,7 @@ const LOCKED = serviceError('2500', '_ERR_ACCOUNT_LOCKED', 'Too many failed atte
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
 /** A guest pair of the body that names a live guest session hands its bag over; any other pair is ignored. */
-function handOver(state: SimState, body: Record<string, unknown>, target: { bag: Bag }): void {
+export function handOver(state: SimState, body: Record<string, unknown>, target: { bag: Bag }): void {
   const token = text(body['guestWCToken']);
   const trusted = text(body['guestWCTrustedToken']);
   if (token === undefined || trusted === undefined) return;

@@ -10,6 +10,7 @@ import { addressBookOperations } from './addressbook.js';
 import { suggest } from './suggest.js';
 import { shoppersOffers } from './shoppersoffers.js';
 import { accountOperations } from './account.js';
+import { changePassword, register } from './registration.js';
 import { brandsInStore, storeLocator } from './stores.js';
 import { productOperations } from './product.js';
 import type { Operation } from './types.js';
@@ -30,6 +31,8 @@ export const operations: readonly Operation[] = [
   suggest,
   shoppersOffers,
   ...accountOperations,
+  register,
+  changePassword,
   storeLocator,
   brandsInStore,
   ...productOperations,
