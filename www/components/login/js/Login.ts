@@ -4,14 +4,14 @@ import { componentEntry } from '../../../js/config';
 import { hideBreadcrumb, hidePromotionBanner } from '../../../js/common/chrome';
 import { getActiveLang, getLangId, translateErrormsg } from '../../../js/common/language';
 import { setHashSilently } from '../../../js/common/navigation';
-import { localStorageGet, localStorageHas, localStorageRemove, localStorageSet } from '../../../js/common/storage';
+import { localStorageGet, localStorageRemove, localStorageSet } from '../../../js/common/storage';
 import { changeFirstletter, checkEmailAuth, notAllowSpace } from '../../../js/common/validation';
 import { hasher } from '../../../js/platform/hasher';
 import { Signal } from '../../../js/platform/signals';
 import type { ListenerResult, ServiceReply } from '../../../js/types/service';
 import { Header } from '../../header/js/Header';
 import { loginListener, type LoginAnswer, type LoginQuery } from './listener/loginListener';
-import { isCompleteGrant, isOne, isZero, storeSessionGrant } from './session';
+import { guestHandOver, isCompleteGrant, isOne, isZero, storeSessionGrant } from './session';
 
 declare module '../../../js/framework/Class' {
   interface ClazzRuntime {
@@ -20,9 +20,7 @@ declare module '../../../js/framework/Class' {
   }
 }
 
-/** One limit for every sign-in e-mail field and every password field of the app. */
-export const EMAIL_MAX_LENGTH = 60;
-export const PASSWORD_MAX_LENGTH = 64;
+export { EMAIL_MAX_LENGTH, PASSWORD_MAX_LENGTH } from './session';
 
 /** The sign-in record, sent as the JSON body with its keys in this order. */
 export interface Credential {
@@ -180,15 +178,15 @@ export const Login = Clazz.extend(WidgetWithTemplate, {
   /** Checks, sends and handles a sign-in; calls back only after a success or a temporary-password answer. */
   sendForm(credential: Credential, callback: SignInCallback): void {
     const query: LoginQuery = { lang: getLangId() ?? '' };
-    const handOver = Boolean(localStorageHas('cartTransfer') && localStorageHas('guestWCToken') && localStorageHas('guestWCTrustedToken'));
+    const handOver = guestHandOver();
     if (!this.checkAuth(credential)) return;
     const scope = document.querySelector(this.currpage);
     hideMessage(scope?.querySelector('.spn_error_email'));
     hideMessage(scope?.querySelector('.spn_error_pass'));
     const sent: Credential = { logonId: credential.logonId, logonPassword: credential.logonPassword };
     if (handOver) {
-      sent.guestWCToken = localStorageGet('guestWCToken') ?? '';
-      sent.guestWCTrustedToken = localStorageGet('guestWCTrustedToken') ?? '';
+      sent.guestWCToken = handOver.guestWCToken;
+      sent.guestWCTrustedToken = handOver.guestWCTrustedToken;
     }
     this.checkResponse(query, JSON.stringify(sent), (result) => this.handleSignIn(result, sent, scope, callback));
   },

@@ -1,4 +1,8 @@
-import { localStorageGet, localStorageSet, isStored } from '../../../js/common/storage';
+import { localStorageGet, localStorageHas, localStorageSet, isStored } from '../../../js/common/storage';
+
+/** One limit for every sign-in e-mail field and every password field of the app, so a chosen password can always be typed at sign-in. */
+export const EMAIL_MAX_LENGTH = 60;
+export const PASSWORD_MAX_LENGTH = 64;
 
 /** The token pair a page hands to its listener; the request headers themselves are read from storage at send time. */
 export interface TokenDetails {
@@ -66,4 +70,15 @@ export function isOne(value: unknown): boolean {
 /** 0, false, "0" and the empty text. */
 export function isZero(value: unknown): boolean {
   return value === 0 || value === false || value === '0' || value === '';
+}
+
+export interface GuestPair {
+  guestWCToken: string;
+  guestWCTrustedToken: string;
+}
+
+/** The stored guest pair when a bag is to be handed over (`cartTransfer` and both guest tokens stored, any values). */
+export function guestHandOver(): GuestPair | undefined {
+  if (!(localStorageHas('cartTransfer') && localStorageHas('guestWCToken') && localStorageHas('guestWCTrustedToken'))) return undefined;
+  return { guestWCToken: localStorageGet('guestWCToken') ?? '', guestWCTrustedToken: localStorageGet('guestWCTrustedToken') ?? '' };
 }
