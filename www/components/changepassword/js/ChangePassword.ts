@@ -10,7 +10,7 @@ import type { BreadcrumbRecord } from '../../../js/common/trail';
 import { hasher } from '../../../js/platform/hasher';
 import { loadModules } from '../../../js/platform/loader';
 import { Signal } from '../../../js/platform/signals';
-import type { ListenerResult, ServiceReply } from '../../../js/types/service';
+import type { ServiceReply } from '../../../js/types/service';
 import type { Breadcrumb } from '../../breadcrumb/js/Breadcrumb';
 import { isCompleteGrant, isOne, isZero, storeSessionGrant, type TokenDetails } from '../../login/js/session';
 import { PasswordRules } from '../../register/js/passwordRules';
