@@ -132,7 +132,7 @@ describe('password change', () => {
       expect(error(await change({ logonPassword: 'Sixth-pass1', logonPasswordNew: old, logonPasswordVerify: old }, signedIn))?.errorCode).toBe('2260');
     }
     expect((await change({ logonPassword: 'Sixth-pass1', logonPasswordNew: 'First-pass1', logonPasswordVerify: 'First-pass1' }, signedIn)).isSuccess).toBe(true);
-  });
+  }, 30_000); // Many scrypt hashes: slow on a busy machine.
 
   it.each([
     ['no logonId and no session', {}, { logonPassword: 'x', logonPasswordNew: 'Next-pass1', logonPasswordVerify: 'Next-pass1' }, 'CWXFR0130E'],
