@@ -44,6 +44,7 @@ export function placeTable(): Record<string, Place> {
     for (const region of REGION_NAMES[town.region] ?? []) add(`${town.name} ${region}`, place);
     const coded = { ...place, name: `${town.name}, ${town.region} ${town.postalCode}` };
     add(town.postalCode, coded);
+    add(`${town.name} ${town.region} ${town.postalCode}`, coded);
     add(town.postalCode.replace(/ /g, ''), coded);
     if (town.postalCode.includes(' ')) add(town.postalCode.slice(0, 3), place);
   }

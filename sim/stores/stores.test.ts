@@ -88,7 +88,7 @@ describe('the map stand-in', () => {
   }
 
   it.each([
-    ['Chicago', 'Chicago, IL'], ['chicago, il', 'Chicago, IL'], ['Chicago Illinois', 'Chicago, IL'], ['60601', 'Chicago, IL 60601'],
+    ['Chicago', 'Chicago, IL'], ['chicago, il', 'Chicago, IL'], ['Chicago Illinois', 'Chicago, IL'], ['60601', 'Chicago, IL 60601'], ['Chicago, IL 60601, USA', 'Chicago, IL 60601'],
     ['Montreal', 'Montréal, QC'], ['MONTRÉAL, Québec', 'Montréal, QC'], ['M5H 2N2', 'Toronto, ON M5H 2N2'], ['m5h', 'Toronto, ON'],
     ['Ohio', 'Ohio'], ['Ontario', 'Ontario'], ["St. John's", "St. John's, NL"],
   ])('finds %s', async (text, name) => {

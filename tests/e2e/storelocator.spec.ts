@@ -47,6 +47,7 @@ test.describe('store search and details', () => {
     const expected = storesWithin(storeSet('oak'), chicago.lat, chicago.lng, 25);
     await expect(rows(page)).toHaveCount(expected.length);
     await expect(page.locator('.sl-result-heading')).toHaveText(`Search Results (${expected.length})`);
+    await expect(page.getByRole('status').filter({ hasText: `Search Results (${expected.length})` })).toHaveCount(1);
     const first = expected[0]!.store;
     await expect(rows(page).locator('strong')).toHaveText(expected.map((f) => f.store.name));
     await expect(rows(page).first().locator('.sl-store-distance')).toHaveText(`(${expected[0]!.distance.toFixed(2)} Miles)`);

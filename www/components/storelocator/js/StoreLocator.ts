@@ -111,6 +111,9 @@ export const StoreLocator = Clazz.extend(WidgetWithTemplate, {
     const element = this.find('.sl-count');
     if (element) element.textContent = '(' + count + ')';
     this.show('.sl-result-heading', true);
+    // Screen readers hear the count once the rows are there.
+    const announce = this.find('.sl-announce');
+    if (announce) announce.textContent = text('sl-serachresult', 'Search Results ') + '(' + count + ')';
   },
 
   bindUI(): void {

@@ -20,6 +20,7 @@
   </div>
   <div class="sl-answer">
     <p class="sl-missinginfo" role="status" hidden data-msg="sl-nostoresfount-missinginfo">Cannot identify this location without additional information. Please enter at least a city and state or zip code.</p>
+    <p class="sl-announce visually-hidden" role="status"></p>
     <h2 class="sl-result-heading" hidden><span data-msg="sl-serachresult">Search Results </span><span class="sl-count"></span></h2>
     <ul class="sl-results"></ul>
     <p class="sl-noresult" role="status" hidden data-msg="sl-nostoresfount">The search gave no results.</p>
