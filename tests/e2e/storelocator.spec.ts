@@ -185,8 +185,10 @@ test.describe('store search and details', () => {
     await openLocator(page, shop);
     await page.locator('.FindStore').click();
     await expect(page.getByText('This field is required')).toBeVisible();
+    await expect(page.locator('#address')).toHaveAttribute('aria-invalid', 'true');
     await search(page, 'ohio');
     await expect(page.locator('.sl-missinginfo')).toBeVisible();
+    await expect(page.locator('#address')).not.toHaveAttribute('aria-invalid');
     await expect(page.locator('.sl-result-heading')).toBeHidden();
     await search(page, 'Columbus, Ohio');
     await expect(rows(page).first()).toBeVisible();

@@ -98,6 +98,12 @@ export const StoreLocator = Clazz.extend(WidgetWithTemplate, {
   show(selector: string, shown: boolean): void {
     const element = this.find(selector);
     if (element) element.hidden = !shown;
+    // The address field is marked invalid exactly while its required message shows.
+    if (selector === '.sl-required-msg') {
+      const field = this.find('#address');
+      if (shown) field?.setAttribute('aria-invalid', 'true');
+      else field?.removeAttribute('aria-invalid');
+    }
   },
 
   /** Empties the rows and the count. */
