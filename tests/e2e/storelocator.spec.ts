@@ -219,6 +219,30 @@ test.describe('store search and details', () => {
     await expect(page.locator('.overlaycontainer')).toBeHidden();
   });
 
+  test('odd stores replies leave the page usable: refusals show nothing, replies without rows say so', async ({ page, shop }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await openLocator(page, shop);
+    const cases: Array<[string, Parameters<typeof shop.fault>[0], 'nothing' | 'none found']> = [
+      ['a refusal', { path: '/v1/storelocator', refuse: 400, times: 1 }, 'nothing'],
+      ['rows that are not a list', { path: '/v1/storelocator', json: { isSuccess: true, statusCode: 200, data: { physicalStore: 'x' } }, times: 1 }, 'none found'],
+      ['rows that are not records', { path: '/v1/storelocator', json: { isSuccess: true, statusCode: 200, data: { physicalStore: [null, 5] } }, times: 1 }, 'none found'],
+      ['a null reply', { path: '/v1/storelocator', body: 'null', times: 1 }, 'nothing'],
+      ['a redirect elsewhere', { path: '/v1/storelocator', redirect: 'http://127.0.0.2:9/', times: 1 }, 'nothing'],
+    ];
+    for (const [name, fault, shown] of cases) {
+      await shop.fault(fault);
+      await search(page, 'Chicago');
+      await expect.poll(async () => storeRequests(await shop.log()).length, name).toBeGreaterThan(0);
+      if (shown === 'none found') await expect(page.getByText('The search gave no results.'), name).toBeVisible();
+      else await expect(page.locator('.sl-result-heading'), name).toBeHidden();
+      await expect(rows(page), name).toHaveCount(0);
+      await page.locator('.FindStore').click();
+      await expect(rows(page).first(), name).toBeVisible();
+    }
+    expect(errors).toEqual([]);
+  });
+
   test('a second tap on SEARCH while a search waits starts nothing', async ({ page, shop }) => {
     await openLocator(page, shop);
     await shop.fault({ path: '/v1/storelocator', delayMs: 1500, times: 1 });
