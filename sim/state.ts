@@ -2,6 +2,7 @@ import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import { buildLine, type Bag, type BagLine, type LineInput } from './bag.js';
 import { StockBook } from './stock.js';
 import { Accounts, type AccountSettings } from './accounts.js';
+import { OrderBook, seedDemoOrders, DEMO_ORDER_BILLING } from './orders.js';
 
 export interface User {
   userId: string;
@@ -80,6 +81,8 @@ export class SimState {
   // Hashing is slow on purpose; the demo hash is made once and reused across resets.
   private readonly demoHash: string;
   readonly accounts: Accounts;
+  /** Placed orders, with the demo customer's seeded history. */
+  readonly orders = new OrderBook();
 
   constructor(private readonly settings: StateSettings) {
     this.demoHash = hashPassword(settings.demoPassword);
@@ -101,6 +104,8 @@ export class SimState {
     this.nextPersonalization = 1;
     this.addUser(this.settings.demoEmail, this.demoHash, 'Demo', 'Customer');
     this.accounts.reset(this, this.settings.demoEmail, this.demoHash);
+    this.orders.reset();
+    seedDemoOrders(this.orders, this.stock, this.banner, this.demoUser.userId, DEMO_ORDER_BILLING[this.banner]);
   }
 
   get demoUser(): User {

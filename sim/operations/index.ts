@@ -13,6 +13,7 @@ import { accountOperations } from './account.js';
 import { changePassword, register } from './registration.js';
 import { brandsInStore, storeLocator } from './stores.js';
 import { productOperations } from './product.js';
+import { orderOperations } from './orders.js';
 import type { Operation } from './types.js';
 
 /** Every commerce operation the sim answers; add one entry per operation, one line each. */
@@ -36,4 +37,5 @@ export const operations: readonly Operation[] = [
   storeLocator,
   brandsInStore,
   ...productOperations,
+  ...orderOperations,
 ];
