@@ -71,10 +71,10 @@ test.describe('the review step', () => {
     expect(adds).toHaveLength(1);
     const book = (adds[0]!.body as { addressBook: Array<Record<string, unknown>> }).addressBook;
     expect(book.map((e) => e['addressType'])).toEqual(['ShippingAndBilling', 'Shipping']);
-    expect(String(book[0]!['nickName'])).toMatch(/^AnneRay_b_\d+$/);
-    expect(String(book[1]!['nickName'])).toMatch(/^BoRay_s_\d+$/);
     expect(book[0]!['addressId']).toBeUndefined();
+    // The log masks long digit runs such as the nicknames' time stamps: the book holds them whole.
     const saved = [...shop.sim.state.accounts.bookOf(shop.sim.state, [...shop.sim.state.sessions.values()][0]!)];
+    expect(saved.map((e) => e.nickName)).toEqual([expect.stringMatching(/^AnneRay_b_\d{13}$/), expect.stringMatching(/^BoRay_s_\d{13}$/)]);
     await expect(page.locator('#shippingAddress_Id')).toHaveValue(saved.find((e) => e.addressType === 'Shipping')!.addressId);
     await expect(page.locator('#billingAddress_Id')).toHaveValue(saved.find((e) => e.addressType === 'ShippingAndBilling')!.addressId);
     await expectAccessible(page);
