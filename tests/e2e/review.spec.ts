@@ -48,6 +48,17 @@ async function guestToReview(page: Page, base: string, tokens: Record<string, st
   await expect(page).toHaveURL(/shippingpayment$/);
 }
 
+/** Waits until the service has had no request for a while: the page's chains have run out. */
+async function settled(shop: { log(since?: number): Promise<LogEntry[]> }): Promise<number> {
+  let last = -1;
+  for (;;) {
+    const now = (await shop.log()).length;
+    if (now === last) return now;
+    last = now;
+    await new Promise((resolve) => setTimeout(resolve, 400));
+  }
+}
+
 const operationsIn = (log: LogEntry[]) => log.map((e) => e.path.replace(/^\/store\/api\/10151/, '')).filter((p) => /applyshippingmode|updateshippinginfo|getcart$|addaddress|updateaddress|verifyAddress/.test(p));
 
 test.describe('the review step', () => {
@@ -108,9 +119,9 @@ test.describe('the review step', () => {
     await expect(page).toHaveURL(/shippingpayment$/);
     await expect(page.locator('#shpng_addrees_info')).not.toBeEmpty();
     await expect(page.locator('.sp-shipping')).not.toHaveText('');
+    const since = await settled(shop);
     const log = await shop.log();
     expect(log.filter((e) => /addaddress|updateaddress/.test(e.path))).toEqual([]);
-    const since = log.length;
     const options = page.locator('#reg_shpng_address option');
     await page.locator('#reg_shpng_address').selectOption({ index: 1 });
     await expect.poll(async () => operationsIn(await shop.log(since)).filter((p) => p === '/v1/getcart').length).toBe(1);
