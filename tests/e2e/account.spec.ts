@@ -189,6 +189,8 @@ test.describe('the checkout entry', () => {
   });
 
   test('a customer without addresses goes to the billing form; a space is refused and Enter signs in', async ({ page, shop }) => {
+    // The billing form opens only for a bag with lines: the guest's line comes along at sign-in.
+    await guestWithBag(page, shop, [{ quantity: '1' }]);
     await shop.open(page, 'checkoutuser');
     await page.locator('#emailAddress').pressSequentially('noaddress@example.com ');
     await expect(page.locator('#emailAddress')).toHaveValue('noaddress@example.com');

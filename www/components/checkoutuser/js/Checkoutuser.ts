@@ -2,7 +2,7 @@ import { Clazz } from '../../../js/framework/Class';
 import { WidgetWithTemplate, type ViewData } from '../../../js/framework/WidgetWithTemplate';
 import { componentEntry } from '../../../js/config';
 import { hideBreadcrumb, hidePromotionBanner } from '../../../js/common/chrome';
-import { checkOutRedirection, ensureCart, updateCardCountText } from '../../../js/common/cart';
+import { checkOutRedirection, ensureCart, updateCardCountText, updateGetCart } from '../../../js/common/cart';
 import { firstLastNameRepeatChecking, type AddressBookEntry } from '../../../js/common/address';
 import { convertPrimaryStringToBool, wholeNumber } from '../../../js/common/format';
 import { setHashSilently } from '../../../js/common/navigation';
@@ -119,7 +119,8 @@ export const Checkoutuser = Clazz.extend(WidgetWithTemplate, {
         const reply = result.response;
         // Only a bag that passes the read test replaces the record; otherwise the one the bag page set stays.
         if (isBagReadSuccess(reply)) {
-          ensureCart().getCart = reply;
+          // The counts come with the bag: the address forms open only for a bag with lines.
+          updateGetCart(reply);
           const count = wholeNumber(reply.data?.totalCartCount);
           if (Number.isFinite(count)) updateCardCountText(count);
         }
