@@ -2,8 +2,15 @@ import { defineConfig } from 'vitest/config';
 import type { Plugin } from 'vite';
 import { cpSync, existsSync, readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { screenTemplates, TEMPLATE_MODULE, templateModule, viewScreen } from './scripts/templates';
 
 const www = resolve(import.meta.dirname, 'www');
+
+/** Modules of the template engine that only compiling needs. */
+function isCompiler(id: string): boolean {
+  return /\/node_modules\/(source-map)\//.test(id) ||
+    /\/node_modules\/handlebars\/(dist\/cjs\/handlebars\.js|dist\/cjs\/handlebars\/compiler\/|lib\/handlebars\.js|lib\/handlebars\/compiler\/|lib\/index\.js)/.test(id);
+}
 const defaultOut = resolve(import.meta.dirname, 'dist/www');
 
 /** Files the app reads at run time by address (config, languages, templates, pictures, outside stand-ins). */
@@ -24,6 +31,41 @@ function copyRuntimeFiles(): Plugin {
         const templates = join(www, 'components', screen, 'template');
         if (existsSync(templates)) cpSync(templates, join(out, 'components', screen, 'template'), { recursive: true });
       }
+    },
+  };
+}
+
+/**
+ * Templates precompiled at build and in the dev server: each view module of a screen
+ * imports its screen's template module, so the templates travel in the screen's chunk.
+ */
+function precompileTemplates(): Plugin {
+  const resolved = '\0' + TEMPLATE_MODULE;
+  return {
+    name: 'precompile-templates',
+    enforce: 'pre',
+    resolveId(id) {
+      return id.startsWith(TEMPLATE_MODULE) ? '\0' + id : undefined;
+    },
+    load(id) {
+      if (!id.startsWith(resolved)) return undefined;
+      const { code, files } = templateModule(id.slice(resolved.length));
+      for (const file of files) this.addWatchFile(file);
+      return code;
+    },
+    transform(code, id) {
+      const screen = viewScreen(id, code);
+      if (screen === undefined || screenTemplates(screen).size === 0) return undefined;
+      // Appended, so that the lines of the module and its source map stay where they were.
+      return { code: code + `\nimport ${JSON.stringify(TEMPLATE_MODULE + screen)};\n`, map: null };
+    },
+    handleHotUpdate({ file, server }) {
+      const match = /\/components\/([\w-]+)\/template\/[^/]+\.tpl$/.exec(file);
+      if (!match) return undefined;
+      const module = server.moduleGraph.getModuleById(resolved + match[1]);
+      if (module) server.moduleGraph.invalidateModule(module);
+      server.ws.send({ type: 'full-reload' });
+      return [];
     },
   };
 }
@@ -53,7 +95,9 @@ export default defineConfig({
         // The shell (framework, platform pieces, common, app) is needed before any page: one chunk
         // compresses better than thirty small ones. Screens keep a chunk each.
         manualChunks(id: string) {
-          if (id.includes('/node_modules/handlebars/')) return 'handlebars';
+          // The template compiler (and the source-map library it pulls in) only for a template the build did not know.
+          if (id.endsWith('/platform/templateCompiler.ts') || isCompiler(id)) return 'template-compiler';
+          if (id.includes('/node_modules/handlebars/')) return 'shell';
           // The sanitiser is needed only by screens that show service markup: it stays out of the start-up chunk.
           if (id.includes('/node_modules/dompurify/') || id === resolve(www, 'js/common/markup.ts')) return undefined;
           // So are the product record readers, needed only by the product screens.
@@ -70,7 +114,7 @@ export default defineConfig({
       '/is': 'http://localhost:8080',
     },
   },
-  plugins: [copyRuntimeFiles()],
+  plugins: [precompileTemplates(), copyRuntimeFiles()],
   test: {
     root: import.meta.dirname,
     environment: 'happy-dom',

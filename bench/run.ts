@@ -10,8 +10,11 @@ import { readFile } from 'node:fs/promises';
 import { resolve } from 'node:path';
 import { startSim, type Sim } from '../sim/server';
 import { findChromium, QUIET_FLAGS } from '../tests/e2e/chromium';
+import { chainNote, NETWORK, startupRows, startupRun, type StartupFigures } from './startup';
 
 const RUNS = Number(process.env['BENCH_RUNS'] ?? 5);
+/** "startup" or "list" runs one section alone. */
+const ONLY = process.env['BENCH_ONLY'] ?? '';
 const CPU_SLOWDOWN = 4;
 const BATCHES = 24;
 const LATER_VISITS = 5;
@@ -134,7 +137,7 @@ async function heapUsed(page: Page, cdp: CDPSession): Promise<number> {
 
 const settle = (page: Page, ms = 400): Promise<void> => page.waitForTimeout(ms);
 
-const DIST = resolve(import.meta.dirname, '../dist/www');
+const DIST = process.env['BENCH_DIST'] ?? resolve(import.meta.dirname, '../dist/www');
 
 /** A fresh page at the home page, with the CPU slowed and the probes in. */
 async function openShop(browser: Browser, sim: Sim, picture: Buffer): Promise<{ page: Page; cdp: CDPSession; close(): Promise<void> }> {
@@ -205,8 +208,14 @@ async function main(): Promise<void> {
   const args = [...QUIET_FLAGS, ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])];
   const browser = await chromium.launch({ executablePath: findChromium(), args });
   const runs: RunFigures[] = [];
+  const starts: StartupFigures[] = [];
   try {
-    for (let i = 0; i < RUNS; i++) {
+    for (let i = 0; i < RUNS && ONLY !== 'list'; i++) {
+      sim.reset();
+      starts.push(await startupRun(browser, sim));
+      process.stdout.write(`start-up run ${i + 1}/${RUNS} done\n`);
+    }
+    for (let i = 0; i < RUNS && ONLY !== 'startup'; i++) {
       sim.reset();
       runs.push(await oneRun(browser, sim, picture));
       process.stdout.write(`run ${i + 1}/${RUNS} done\n`);
@@ -215,6 +224,11 @@ async function main(): Promise<void> {
     await browser.close();
     await sim.close();
   }
+  if (starts.length > 0) {
+    const net = `${NETWORK.latency} ms latency, ${(NETWORK.downloadThroughput * 8) / 1e6} Mbps down, ${(NETWORK.uploadThroughput * 8) / 1e3} Kbps up`;
+    process.stdout.write(`\nStart-up: Chromium headless, ${net}, CPU ${CPU_SLOWDOWN}x slower, 375x667, ${starts.length} runs\n\n${table(startupRows(starts))}\n${chainNote(starts)}\n`);
+  }
+  if (runs.length === 0) return;
   const per = <K extends keyof RunFigures>(key: K) => runs.map((r) => r[key]);
   const batchMedian = (pick: (b: Batch) => number) => median(runs.map((r) => median(r.batches.map(pick))));
   const batchWorst = (pick: (b: Batch) => number) => median(runs.map((r) => max(r.batches.map(pick))));

@@ -111,8 +111,25 @@ test.describe('start-up faults end in a clear state', () => {
     expect(errors).toEqual([]);
   });
 
-  test('a missing template leaves its container empty', async ({ page, shop }) => {
-    await page.route('**/components/home/template/Home.tpl*', (route) => route.fulfill({ status: 404, body: '' }));
+  test('a template the build does not know is fetched and compiled; a missing one leaves its container empty', async ({ page, shop }) => {
+    let address = '../components/home/template/Home.tpl?fresh';
+    await page.route('**/json/config.json*', async (route) => {
+      const reply = await route.fetch();
+      const config = (await reply.json()) as { environments: Array<{ components: Record<string, { templateUrl?: string }> }> };
+      config.environments[0]!.components['home']!.templateUrl = address;
+      await route.fulfill({ response: reply, json: config });
+    });
+    const fetched: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('.tpl') || r.url().includes('template-compiler')) fetched.push(r.url().replace(/^.*\//, ''));
+    });
+    await shop.open(page, 'home');
+    await expect(page.locator('basepage\\:widget .home-page .home-links a').first()).toBeVisible();
+    expect(fetched).toEqual([expect.stringMatching(/^Home\.tpl\?fresh$/), expect.stringMatching(/^template-compiler-.*\.js$/)]);
+
+    address = '../components/home/template/Gone.tpl';
+    await page.route('**/Gone.tpl*', (route) => route.fulfill({ status: 404, body: '' }));
+    await page.goto('about:blank');
     await page.goto(shop.address('home'));
     await expect(page.locator('.header-container')).toBeVisible();
     await expect(notices(page).first()).toBeVisible();

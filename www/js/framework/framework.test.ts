@@ -3,7 +3,8 @@ import { Clazz } from './Class';
 import { Base } from './Base';
 import { Widget } from './Widget';
 import { WidgetWithTemplate } from './WidgetWithTemplate';
-import engine from '../platform/templateEngine';
+import engine, { addPrecompiled } from '../platform/templateEngine';
+import { precompileTemplate } from '../../../scripts/templates';
 import { commonState } from '../common/state';
 
 describe('classes made by extend', () => {
@@ -101,19 +102,24 @@ describe('templated views', () => {
     view.data = { name: '<b>Ann</b>' };
     const container = document.createElement('div');
     view.render(container);
-    await vi.waitFor(() => expect(order).toHaveLength(2));
+    // The template is no precompiled one: the compiler's chunk loads first.
+    await vi.waitFor(() => expect(order).toHaveLength(2), { timeout: 5000 });
     expect(container.innerHTML).toBe('<p>&lt;b&gt;Ann&lt;/b&gt; </p>');
     expect(order[0]).toBe('bind');
     expect(view.element).toBe('<p>&lt;b&gt;Ann&lt;/b&gt; </p>');
     vi.restoreAllMocks();
   });
 
-  it('use the helper registered last under a name', () => {
+  it('use the helper registered last under a name, in compiled and precompiled templates alike', async () => {
     engine.registerHelper('shout', (t: never) => String(t).toUpperCase());
     engine.registerHelper('shout', (t: never) => String(t) + '!');
-    expect(engine.compile('{{shout who}}')({ who: 'hi' })).toBe('hi!');
-    // The same template text again, after a new registration: the new helper is in force.
+    expect((await engine.compile('{{shout who}}'))({ who: 'hi' })).toBe('hi!');
+    addPrecompiled({ 'components/test/template/Shout.tpl': new Function('return ' + precompileTemplate('<b>{{shout who}}</b>'))() });
+    const precompiled = engine.precompiled('components/test/template/Shout.tpl')!;
+    expect(precompiled({ who: 'hi' })).toBe('<b>hi!</b>');
+    // The same templates again, after a new registration: the new helper is in force.
     engine.registerHelper('shout', (t: never) => String(t) + '?');
-    expect(engine.compile('{{shout who}}')({ who: 'hi' })).toBe('hi?');
+    expect((await engine.compile('{{shout who}}'))({ who: 'hi' })).toBe('hi?');
+    expect(precompiled({ who: 'hi' })).toBe('<b>hi?</b>');
   });
 });

@@ -1,7 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
-import Handlebars from 'handlebars';
 import { Clazz } from '../../../js/framework/Class';
 import { NavigationController } from '../../../js/framework/NavigationController';
 import type { EngineProvider } from '../../../js/framework/TemplateProvider';
@@ -13,12 +10,13 @@ import type { ListenerResult, ServiceReply, ServiceRequest } from '../../../js/t
 import oak from '../../../json/config.json';
 import en from '../../../lang/en.json';
 import fr from '../../../lang/fr.json';
+import templateEngine from '../../../js/platform/templateEngine';
 import { productlistAPI } from './api/productlistAPI';
 import type { ListRow } from './listCells';
 import { Productslist, type ProductListPage } from './ProductsList';
 
-const template = readFileSync(resolve(import.meta.dirname, '../template/ProductsList.tpl'), 'utf8');
-const engine: EngineProvider = { compiledCache: {}, merge: (_address, record, callback) => callback(Handlebars.compile(template)(record)) };
+// The build's precompiled template (it comes with the view's module), drawn at once.
+const engine: EngineProvider = { compiledCache: {}, merge: (_address, record, callback) => callback(templateEngine.precompiled('components/productslist/template/ProductsList.tpl')!(record)) };
 
 interface Sent {
   path: string;
