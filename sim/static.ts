@@ -1,6 +1,8 @@
+import { createHash } from 'node:crypto';
 import { readFile, realpath, stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, sep } from 'node:path';
+import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 import { send } from './http.js';
 
 export type Banner = 'oak' | 'wfg';
@@ -70,6 +72,72 @@ function rewriteConfig(text: string, origins: { local: string; french: string })
   return text.split('http://vedoroz.localhost:8080').join(origins.french).split('http://localhost:8080').join(origins.local);
 }
 
+/** Build output whose name carries a hash of its content: it never changes under that name. */
+export function isHashedAsset(relative: string): boolean {
+  return /^assets\/[^/]+-[A-Za-z0-9_-]{8}\.[a-z0-9]+$/.test(relative);
+}
+
+function isCompressible(type: string): boolean {
+  return /^(text\/|application\/json|image\/svg\+xml|font\/ttf)/.test(type);
+}
+
+export type Coding = 'br' | 'gzip' | 'identity';
+
+/** The coding a client takes, by its Accept-Encoding: brotli before gzip, nothing a q of 0 refuses. */
+export function chooseCoding(header: string | undefined): Coding {
+  const accepted = new Map<string, number>();
+  for (const part of (header ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const q = params.map((p) => /^\s*q=([0-9.]+)\s*$/.exec(p)).find(Boolean);
+    accepted.set(name, q ? Number(q[1]) : 1);
+  }
+  const takes = (name: string) => (accepted.get(name) ?? accepted.get('*') ?? 0) > 0;
+  if (takes('br')) return 'br';
+  if (takes('gzip')) return 'gzip';
+  return 'identity';
+}
+
+/** A file as served: its bytes, compressed forms made once on first demand, and a validator per form. */
+interface Representation {
+  body: Buffer;
+  tag: string;
+  coded: Partial<Record<Coding, Buffer>>;
+}
+
+/** Files by path, size, change time and (for the rewritten config) the origins they were rewritten for. */
+const memory = new Map<string, Representation>();
+const MAX_KEPT = 500;
+
+function representation(key: string, body: Buffer): Representation {
+  let kept = memory.get(key);
+  if (!kept) {
+    kept = { body, tag: createHash('sha1').update(body).digest('base64url').slice(0, 20), coded: { identity: body } };
+    if (memory.size >= MAX_KEPT) memory.delete(memory.keys().next().value as string);
+    memory.set(key, kept);
+  }
+  return kept;
+}
+
+function encoded(kept: Representation, coding: Coding): Buffer {
+  let out = kept.coded[coding];
+  if (!out) {
+    out = coding === 'br'
+      ? brotliCompressSync(kept.body, { params: { [zlib.BROTLI_PARAM_QUALITY]: 11, [zlib.BROTLI_PARAM_SIZE_HINT]: kept.body.length } })
+      : gzipSync(kept.body, { level: 9 });
+    kept.coded[coding] = out;
+  }
+  return out;
+}
+
+/** True when an If-None-Match header names this tag (weak comparison, as for GET). */
+function matches(header: string | undefined, tag: string): boolean {
+  if (!header) return false;
+  if (header.trim() === '*') return true;
+  const bare = (t: string) => t.trim().replace(/^W\//, '');
+  return header.split(',').some((t) => bare(t) === bare(tag));
+}
+
 /** Serves the built app under /oak/; true when the request was for it. */
 export async function serveStatic(site: StaticSite, req: IncomingMessage, res: ServerResponse, path: string): Promise<boolean> {
   if (path === '/' || path === '/oak' || path === APP_PREFIX) {
@@ -96,9 +164,31 @@ export async function serveStatic(site: StaticSite, req: IncomingMessage, res: S
     return true;
   }
   const type = TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
-  const noStore = type.startsWith('text/html') || type.startsWith('application/json');
-  const headers: Record<string, string> = { 'Cache-Control': noStore ? 'no-store' : 'no-cache', 'X-Content-Type-Options': 'nosniff' };
-  const content = await readFile(file);
-  send(res, 200, type, isConfig ? rewriteConfig(content.toString('utf8'), site.origins(req)) : content, headers);
+  const info = await stat(file);
+  const origins = isConfig ? site.origins(req) : undefined;
+  const key = [file, info.size, info.mtimeMs, origins ? origins.local + ' ' + origins.french : ''].join('|');
+  let kept = memory.get(key);
+  if (!kept) {
+    const content = await readFile(file);
+    kept = representation(key, origins ? Buffer.from(rewriteConfig(content.toString('utf8'), origins)) : content);
+  }
+  const compressible = isCompressible(type);
+  const coding = compressible ? chooseCoding(req.headers['accept-encoding']) : 'identity';
+  // Each coding is a representation of its own, with a validator of its own.
+  const tag = `"${kept.tag}${coding === 'identity' ? '' : '-' + coding}"`;
+  const headers: Record<string, string> = {
+    // Hashed build output never changes under its name; anything else is checked with the host at every use.
+    'Cache-Control': isHashedAsset(relative) ? 'public, max-age=31536000, immutable' : 'no-cache',
+    ETag: tag,
+    'X-Content-Type-Options': 'nosniff',
+  };
+  if (compressible) headers['Vary'] = 'Accept-Encoding';
+  if (matches(req.headers['if-none-match'], tag)) {
+    res.writeHead(304, headers);
+    res.end();
+    return true;
+  }
+  if (coding !== 'identity') headers['Content-Encoding'] = coding;
+  send(res, 200, type, encoded(kept, coding), headers);
   return true;
 }
