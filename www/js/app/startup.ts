@@ -1,6 +1,6 @@
 import { Clazz } from '../framework/Class';
 import { hasher } from '../platform/hasher';
-import { request, setDefaultFailureHandler, type TransportFailure } from '../platform/http';
+import { setDefaultFailureHandler, type TransportFailure } from '../platform/http';
 import { onLoadFailure } from '../platform/loader';
 import { hideBusy, pageState } from '../platform/overlay';
 import { showNotice } from '../platform/notice';
@@ -10,6 +10,7 @@ import { commonState } from '../common/state';
 import { getConfig } from '../config';
 import type { Config } from '../types/config';
 import { chooseLanguage, FRENCH_HOST_WORD } from './language';
+import { fetchLanguage } from '../common/language';
 import { OUTSIDE, loadScript } from './outside';
 import { attachTapDelayRemover } from '../platform/tapDelay';
 
@@ -133,6 +134,18 @@ function startCrashReports(config: Config): void {
   });
 }
 
+/** The style sheet's font faces, which the page preloads at these same addresses. */
+export const FONT_FILES = ['../font/arial.ttf', '../font/arialbd.ttf'];
+
+/**
+ * Brings the fonts into the cache. The page's preload has started them at these addresses,
+ * so the copy in the cache answers (never a second download, nor a revalidation); from the
+ * device's files, where there is no cache to fill, the failure is of no matter.
+ */
+function requestFonts(): void {
+  for (const url of FONT_FILES) void fetch(url, { cache: 'force-cache' }).catch(() => undefined);
+}
+
 /** The banner's own style sheet on top of the shared one. */
 function applyBannerStyles(banner: string): void {
   const name = banner === 'wfg' ? 'wfg' : 'oak';
@@ -145,8 +158,7 @@ function applyBannerStyles(banner: string): void {
 
 /** The start-up after the start modules are in: service base, language, chrome, router. */
 export function bind(globalconfig: Config, callBackHasherInit: () => void): void {
-  void request({ url: '../font/arial.ttf', dataType: 'text' });
-  void request({ url: '../font/arialbd.ttf', dataType: 'text' });
+  requestFonts();
   Clazz.config = globalconfig;
   const config = getConfig();
   applyBannerStyles(config.navigation.aplication.name);
@@ -160,6 +172,8 @@ export function bind(globalconfig: Config, callBackHasherInit: () => void): void
     const key = noticeFor(failure);
     if (key) sharedNotice(key);
   });
+  // The language table's address is known now: it comes in beside the chrome and the first page.
+  void fetchLanguage(common.getActiveLang());
   // The category trail survives a reload: the pages that read it use it only when it leads to them.
   for (const key of ['selshippingadd', 'selbillinggadd']) common.localStorageRemove(key);
   hasher.prependHash = routePrefix(common.localStorageGet('language'), chosen, config);

@@ -95,4 +95,18 @@ describe('the home banners cache', () => {
     const sent = vi.mocked(fetch).mock.calls.map(([url]) => String(url)).find((url) => url.includes('homebanners'));
     expect(sent).toMatch(/\/v1\/home\/homebanners\?_=\d+&lang=-1$/);
   });
+
+  it('drawn side by side at start, the strip and the home page share one request and both draw from it', async () => {
+    reply = { isSuccess: true, data: { prmotionBanner: [banner(1)], featureProducts: [banner(7), banner(8)] } };
+    const strip = document.getElementsByTagName('promotion:widget')[0]!;
+    new Promotion().loadPage();
+    const area = await showHome();
+    expect(serviceCalls).toBe(1);
+    expect(area.querySelectorAll('.home-banner')).toHaveLength(2);
+    await vi.waitFor(() => expect(strip.querySelectorAll('.promotion-slide')).toHaveLength(1));
+    // Once answered, a later request is a request of its own.
+    delete Clazz.featureProducts;
+    await showHome();
+    expect(serviceCalls).toBe(2);
+  });
 });

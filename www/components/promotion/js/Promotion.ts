@@ -8,7 +8,7 @@ import { resetTrailToHome } from '../../../js/common/trail';
 import { bindOutsideLinks, checkForInternalLink } from '../../../js/common/sharing';
 import { ServiceEvent } from '../../../js/platform/signals';
 import type { ServiceReply } from '../../../js/types/service';
-import { classifyBanners, nonEmptyList, type HomeBanner, type HomeBannersData } from './banners';
+import { classifyBanners, nonEmptyList, shareBannersRequest, type HomeBanner, type HomeBannersData } from './banners';
 import { promotionListener } from './listener/promotionListener';
 
 type Reply = ServiceReply | null;
@@ -41,7 +41,8 @@ export const Promotion = Clazz.extend(WidgetWithTemplate, {
 
   /** Without strip pictures in the reply, the strip shows what an earlier draw left and the cache stays as it is. */
   preRender(container: Element | null | undefined, callback: (record: ViewData, where: Element | null | undefined) => void): void {
-    this.onPromotionFetchEvent?.fire(getLangId(), (reply) => {
+    const langId = getLangId();
+    shareBannersRequest(langId, (done) => this.onPromotionFetchEvent?.fire(langId, done), (reply) => {
       const data = payload(reply);
       const strip = nonEmptyList(data?.prmotionBanner);
       if (data && strip) {
