@@ -43,12 +43,14 @@ const STARTUP_PROBE = `
     const network = all.filter((e) => e.transferSize > 0);
     const bytes = network.reduce((sum, e) => sum + e.transferSize, 0);
     // Round trips: walk back from the drawing, each time to the request that ended last before the
-    // one in hand started. Fonts, pictures and style sheets never hold up a script, so they are no link.
-    const links = all.filter((e) => !/\\.(ttf|woff2?|png|jpe?g|svg|gif|css)([?#]|$)/.test(e.name));
+    // one in hand started. Fonts, pictures, style sheets and the outside scripts (the store host's
+    // script, the tracking stand-ins) hold up no code of the shop, and replies from the cache are
+    // no round trip: none of them is a link.
+    const links = network.filter((e) => !/\\.(ttf|woff2?|png|jpe?g|svg|gif|css)([?#]|$)|\\/lib\\/standins\\/|\\/js\\/store\\.js/.test(e.name));
     const chain = [];
     let before = until;
     for (;;) {
-      const done = links.filter((e) => e.responseEnd <= before);
+      const done = links.filter((e) => e.responseEnd <= before && e.startTime < before);
       if (done.length === 0) break;
       const last = done.reduce((a, b) => (b.responseEnd > a.responseEnd ? b : a));
       chain.unshift(last.name.replace(location.origin, '').replace(/[?#].*$/, ''));
@@ -98,6 +100,7 @@ async function visit(page: Page, base: string, kind: Kind): Promise<Visit> {
   const { hash, field } = ROUTES[kind];
   await page.goto('about:blank');
   await page.goto(base + hash);
+  if (process.env['BENCH_VERBOSE']) process.stderr.write(`visit ${kind}\n`);
   await page.waitForFunction(`window.__start && window.__start.${field} !== null`, undefined, { timeout: 60000, polling: 50 });
   await page.waitForTimeout(SETTLE_MS);
   const drawn = (await page.evaluate(`window.__start.${field}`)) as number;

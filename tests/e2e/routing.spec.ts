@@ -76,8 +76,9 @@ test.describe('routing', () => {
 
   test('a page whose module fails to load shows the connection notice and keeps the page', async ({ page, shop }) => {
     await shop.open(page, 'home');
-    await page.route(/assets\/Landing-[^/]*\.js/, (route) => route.abort('failed'));
-    await page.evaluate(() => (location.hash = '#!lang/en/landing'));
+    // A screen the page does not preload at start, so its chunk is fetched on the way.
+    await page.route(/assets\/Category-[^/]*\.js/, (route) => route.abort('failed'));
+    await page.evaluate(() => (location.hash = '#!lang/en/category'));
     await expect(notices(page)).toHaveText(['Unable to connect to internet. Please try again later.']);
     await expect(page.locator('#load_wrapper')).toBeHidden();
     await expect(page.locator('.home')).toBeVisible();

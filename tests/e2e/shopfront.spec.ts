@@ -57,9 +57,9 @@ test.describe('the shop front', () => {
     await expect(page.locator('footer\\:widget .footer-language')).toBeHidden();
     await expect(page.locator('footer\\:widget .copyright')).toHaveText(en['copyrightoak']!);
     expect(await page.evaluate(() => JSON.parse(localStorage.getItem('catBreadcrumbArr') ?? 'null'))).toEqual([{ categoryName: 'Home', categoryId: '', url: 'home' }]);
-    // One home-banners request each for the strip and the page, both with the language.
+    // One home-banners request, with the language, for the strip and the page together.
     const requests = (await shop.log()).filter((e) => e.path.endsWith('/v1/home/homebanners'));
-    expect(requests.map((e) => e.query['lang'])).toEqual(['-1', '-1']);
+    expect(requests.map((e) => e.query['lang'])).toEqual(['-1']);
     expect(errors).toEqual([]);
     await expectAccessible(page);
   });

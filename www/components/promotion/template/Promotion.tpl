@@ -7,12 +7,12 @@
     <div class="promotion-slide">
       {{#if targetUrl}}
       {{#if targetpunchOut}}
-      <a class="promotion-link" href="{{targetUrl}}" rel="noopener" data-outside><img src="{{imageUrl}}" alt="{{title}}">{{#unless title}}<span class="visually-hidden" data-msg="promotion_link">See the offer</span>{{/unless}}</a>
+      <a class="promotion-link" href="{{targetUrl}}" rel="noopener" data-outside><img src="{{imageUrl}}" alt="{{title}}" width="480" height="140">{{#unless title}}<span class="visually-hidden" data-msg="promotion_link">See the offer</span>{{/unless}}</a>
       {{else}}
-      <a class="promotion-link" href="#{{@root.langURL}}{{targetUrl}}"><img src="{{imageUrl}}" alt="{{title}}">{{#unless title}}<span class="visually-hidden" data-msg="promotion_link">See the offer</span>{{/unless}}</a>
+      <a class="promotion-link" href="#{{@root.langURL}}{{targetUrl}}"><img src="{{imageUrl}}" alt="{{title}}" width="480" height="140">{{#unless title}}<span class="visually-hidden" data-msg="promotion_link">See the offer</span>{{/unless}}</a>
       {{/if}}
       {{else}}
-      <img src="{{imageUrl}}" alt="{{title}}">
+      <img src="{{imageUrl}}" alt="{{title}}" width="480" height="140">
       {{/if}}
     </div>
     {{/if}}
