@@ -41,8 +41,8 @@ async function goTo(page: Page, route: string): Promise<void> {
 
 /** Each operation the built screens wait on, the route that asks for it and a reply whose rows are null. */
 const OPERATIONS: Array<{ path: string; route: string; requests?: number; nullRows: Fault['json'] }> = [
-  // The strip asks the same operation: two requests fail before the home page's own.
-  { path: '/v1/home/homebanners', route: 'home', requests: 2, nullRows: { isSuccess: true, statusCode: 200, data: { featureProducts: [null, { imageUrl: null }], prmotionBanner: null } } },
+  // On the way to the home page the strip takes the page's reply: one request.
+  { path: '/v1/home/homebanners', route: 'home', nullRows: { isSuccess: true, statusCode: 200, data: { featureProducts: [null, { imageUrl: null }], prmotionBanner: null } } },
   { path: '/v1/browse/category/topLevel', route: 'category', nullRows: { isSuccess: true, statusCode: 200, data: { categoryCount: 2, categories: [null, { categoryId: 3001, name: { en: 'x' } }] } } },
   { path: '/v1/browse/category/3001', route: 'subcategory/women/3001', nullRows: { isSuccess: true, statusCode: 200, custom: { categoryCount: 2, categories: [null, 7, { categoryId: 3105, name: null }] } } },
   { path: '/v1/browse/brands', route: 'subcategory/brands/1', nullRows: { isSuccess: true, statusCode: 200, data: { categories: [null, { categoryId: 3001, name: 'constructor', index: 'x' }] } } },

@@ -8,7 +8,7 @@ import { hasher } from '../../../js/platform/hasher';
 import { WidgetWithTemplate } from '../../../js/framework/WidgetWithTemplate';
 import { Home } from './Home';
 import { Promotion } from '../../promotion/js/Promotion';
-import type { HomeBanner } from '../../promotion/js/banners';
+import { resetBannersSharing, type HomeBanner } from '../../promotion/js/banners';
 
 const www = resolve(import.meta.dirname, '../../..');
 const config = JSON.parse(readFileSync(resolve(www, 'json/config.json'), 'utf8')) as { apiAddress: Record<string, string> };
@@ -25,6 +25,7 @@ beforeEach(() => {
   config.apiAddress['host'] = 'http://shop.test/store/api/10151';
   Clazz.config = structuredClone(config);
   Clazz.featureProducts = undefined;
+  resetBannersSharing();
   localStorage.clear();
   localStorage.setItem('language', 'en');
   pageState.privateBrowsingAlert = true;
@@ -42,7 +43,10 @@ beforeEach(() => {
     return Response.json(reply);
   });
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  window.location.hash = '';
+});
 
 async function showHome(): Promise<Element> {
   const area = document.getElementsByTagName('basepage:widget')[0]!;
@@ -96,17 +100,26 @@ describe('the home banners cache', () => {
     expect(sent).toMatch(/\/v1\/home\/homebanners\?_=\d+&lang=-1$/);
   });
 
-  it('drawn side by side at start, the strip and the home page share one request and both draw from it', async () => {
+  it('on its way to the home page, the strip takes the reply of the page instead of asking too', async () => {
     reply = { isSuccess: true, data: { prmotionBanner: [banner(1)], featureProducts: [banner(7), banner(8)] } };
     const strip = document.getElementsByTagName('promotion:widget')[0]!;
+    window.location.hash = '#!lang/en/home';
     new Promotion().loadPage();
+    await new Promise((r) => setTimeout(r, 20));
+    expect(serviceCalls).toBe(0);
     const area = await showHome();
-    expect(serviceCalls).toBe(1);
     expect(area.querySelectorAll('.home-banner')).toHaveLength(2);
     await vi.waitFor(() => expect(strip.querySelectorAll('.promotion-slide')).toHaveLength(1));
-    // Once answered, a later request is a request of its own.
-    delete Clazz.featureProducts;
-    await showHome();
-    expect(serviceCalls).toBe(2);
+    expect(serviceCalls).toBe(1);
+  });
+
+  it('a strip waiting for the home page asks for itself once the shopper goes elsewhere first', async () => {
+    reply = { isSuccess: true, data: { prmotionBanner: [banner(1), banner(2)] } };
+    const strip = document.getElementsByTagName('promotion:widget')[0]!;
+    window.location.hash = '#!lang/en/home';
+    new Promotion().loadPage();
+    window.location.hash = '#!lang/en/category';
+    await vi.waitFor(() => expect(strip.querySelectorAll('.promotion-slide')).toHaveLength(2));
+    expect(serviceCalls).toBe(1);
   });
 });

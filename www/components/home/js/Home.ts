@@ -8,7 +8,7 @@ import { resetTrailToHome } from '../../../js/common/trail';
 import { bindOutsideLinks, checkForInternalLink, imageCallBack } from '../../../js/common/sharing';
 import { ServiceEvent } from '../../../js/platform/signals';
 import type { ServiceReply } from '../../../js/types/service';
-import { classifyBanners, nonEmptyList, shareBannersRequest, type HomeBanner, type HomeBannersData } from '../../promotion/js/banners';
+import { classifyBanners, nonEmptyList, homeBannersArrived, type HomeBanner, type HomeBannersData } from '../../promotion/js/banners';
 import { homeListener } from './listener/homeListener';
 
 type Reply = ServiceReply | null;
@@ -57,8 +57,8 @@ export const Home = Clazz.extend(WidgetWithTemplate, {
       return;
     }
     this.data.featureProducts = [];
-    const langId = getLangId();
-    shareBannersRequest(langId, (done) => this.onHomeFetchEvent?.fire(langId, done), (reply) => {
+    this.onHomeFetchEvent?.fire(getLangId(), (reply) => {
+      homeBannersArrived(reply);
       const list = nonEmptyList(payload(reply)?.featureProducts);
       if (list) {
         Clazz.featureProducts = list;

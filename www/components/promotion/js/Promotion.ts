@@ -8,7 +8,7 @@ import { resetTrailToHome } from '../../../js/common/trail';
 import { bindOutsideLinks, checkForInternalLink } from '../../../js/common/sharing';
 import { ServiceEvent } from '../../../js/platform/signals';
 import type { ServiceReply } from '../../../js/types/service';
-import { classifyBanners, nonEmptyList, shareBannersRequest, type HomeBanner, type HomeBannersData } from './banners';
+import { classifyBanners, nonEmptyList, stripHasAsked, stripWaitsForHome, type HomeBanner, type HomeBannersData } from './banners';
 import { promotionListener } from './listener/promotionListener';
 
 type Reply = ServiceReply | null;
@@ -41,8 +41,7 @@ export const Promotion = Clazz.extend(WidgetWithTemplate, {
 
   /** Without strip pictures in the reply, the strip shows what an earlier draw left and the cache stays as it is. */
   preRender(container: Element | null | undefined, callback: (record: ViewData, where: Element | null | undefined) => void): void {
-    const langId = getLangId();
-    shareBannersRequest(langId, (done) => this.onPromotionFetchEvent?.fire(langId, done), (reply) => {
+    const draw = (reply: Reply): void => {
       const data = payload(reply);
       const strip = nonEmptyList(data?.prmotionBanner);
       if (data && strip) {
@@ -50,7 +49,11 @@ export const Promotion = Clazz.extend(WidgetWithTemplate, {
         if (Array.isArray(data.featureProducts)) Clazz.featureProducts = data.featureProducts;
       }
       callback(this.data, container);
-    });
+    };
+    const ask = (): void => void this.onPromotionFetchEvent?.fire(getLangId(), draw);
+    const waits = stripWaitsForHome(draw, ask);
+    stripHasAsked();
+    if (!waits) ask();
   },
 
   checkTargetUrl(list: HomeBanner[]): HomeBanner[] {

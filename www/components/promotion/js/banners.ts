@@ -1,5 +1,7 @@
 import { classifyTarget, routeKeys } from '../../../js/common/sharing';
 import type { ServiceReply } from '../../../js/types/service';
+import { Clazz } from '../../../js/framework/Class';
+import { hasher } from '../../../js/platform/hasher';
 
 /** A picture of the home banners or of the promotion strip, as the home-banners service sends it. */
 export interface HomeBanner {
@@ -55,28 +57,69 @@ export function nonEmptyList(value: unknown): HomeBanner[] | undefined {
 
 type BannersReply = ServiceReply | null;
 
-/** Home-banners requests on their way, by service language: who else waits for the reply. */
-const running = new Map<string, { waiting: Array<(reply: BannersReply) => void>; timer: ReturnType<typeof setTimeout> }>();
-/** A request whose reply never came stops holding later ones back after this long. */
-const GIVE_UP_MS = 20000;
+/** A strip drawn while the home page is on its way: it waits for the page's reply. */
+let stripWaiting: { use: (reply: BannersReply) => void; ask: () => void } | null = null;
+/** The home page's reply when it came before the strip was built (the strip is drawn once per page load). */
+let homeReply: BannersReply | undefined;
+let stripAsked = false;
+
+/** The first word of the route in the address, on screen or on its way ("home" for "#!lang/en/home"). */
+function routeWord(): string {
+  const hash = window.location.hash.replace(/^#/, '');
+  const prefix = hasher.prependHash;
+  const route = prefix !== '' && hash.startsWith(prefix) ? hash.slice(prefix.length) : hash;
+  return route.split('/')[0] ?? '';
+}
 
 /**
- * One home-banners request at a time: the strip and the home page, drawn side by side at
- * start, both take the one reply. The first asks (through its own listener); a later one
- * asking for the same language while that request runs waits for its reply instead.
+ * The home-banners reply brings the strip's pictures and the home page's banners alike, so
+ * while the home page is on its way the strip does not ask too: the page asks (as a page
+ * request, with the page's failure state when it fails) and its reply draws both. When the
+ * shopper goes on to another page before that reply came, the strip asks for itself.
+ * Answers false when the strip should ask now.
  */
-export function shareBannersRequest(langId: string | undefined, send: (done: (reply: BannersReply) => void) => void, use: (reply: BannersReply) => void): void {
-  const key = langId ?? '';
-  const current = running.get(key);
-  if (current) {
-    current.waiting.push(use);
-    return;
+export function stripWaitsForHome(use: (reply: BannersReply) => void, ask: () => void): boolean {
+  const early = homeReply;
+  homeReply = undefined;
+  if (early !== undefined) {
+    // The home page was quicker than the chrome: its reply is already here.
+    queueMicrotask(() => use(early));
+    return true;
   }
-  const entry = { waiting: [use], timer: setTimeout(() => running.get(key) === entry && running.delete(key), GIVE_UP_MS) };
-  running.set(key, entry);
-  send((reply) => {
-    if (running.get(key) === entry) running.delete(key);
-    clearTimeout(entry.timer);
-    for (const fn of entry.waiting.splice(0)) fn(reply);
-  });
+  if (routeWord() !== 'home' || Array.isArray(Clazz.featureProducts)) return false;
+  const entry = { use, ask };
+  stripWaiting = entry;
+  const leave = (): void => {
+    if (stripWaiting !== entry) {
+      window.removeEventListener('hashchange', leave);
+      return;
+    }
+    if (routeWord() === 'home') return;
+    window.removeEventListener('hashchange', leave);
+    stripWaiting = null;
+    entry.ask();
+  };
+  window.addEventListener('hashchange', leave);
+  return true;
+}
+
+/** The home page's reply, handed on to a strip that waits for it, or kept for a strip still to come. */
+export function homeBannersArrived(reply: BannersReply): void {
+  const waiting = stripWaiting;
+  stripWaiting = null;
+  if (waiting) waiting.use(reply);
+  else if (!stripAsked) homeReply = reply;
+}
+
+/** Marks that the strip has been drawn or has asked for itself: no home reply is kept for it any more. */
+export function stripHasAsked(): void {
+  stripAsked = true;
+  homeReply = undefined;
+}
+
+/** Back to the state of a fresh page load (for tests: a page load starts with it). */
+export function resetBannersSharing(): void {
+  stripWaiting = null;
+  homeReply = undefined;
+  stripAsked = false;
 }
