@@ -161,9 +161,10 @@ test.describe('password change', () => {
     await expectAccessible(page);
 
     const fields = ['#current-password', '#new-password', '#verify-password'];
-    const fill = async (values: string[]) => {
+    const fill = async (values: string[], enter = false) => {
       for (let i = 0; i < 3; i++) await page.locator(fields[i]!).fill(values[i]!);
-      await page.locator('#change-password-submit').click();
+      if (enter) await page.locator(fields[2]!).press('Enter');
+      else await page.locator('#change-password-submit').click();
     };
     await fill([temporary, 'ab1cd', 'ab1cd']);
     await expect(page.locator('#new-password-msg')).toHaveText(en['invalidPassword']!);
@@ -176,7 +177,8 @@ test.describe('password change', () => {
     await expect(page.locator('#change-password-form .form-message')).toHaveText('The password has been used previously.');
     for (const selector of fields) await expect(page.locator(selector)).toHaveValue('');
 
-    await fill([temporary, NEW_PASSWORD, NEW_PASSWORD]);
+    // Enter in a field sends as well.
+    await fill([temporary, NEW_PASSWORD, NEW_PASSWORD], true);
     await expect(page).toHaveURL(/#!lang\/en\/account$/);
     expect(await stored(page, 'userId')).toBe(shop.sim.state.demoUser.userId);
     const change = (await shop.log()).filter((e) => e.path.endsWith('/v1/users/resetpassword/reset')).at(-1)!;

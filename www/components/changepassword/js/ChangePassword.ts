@@ -127,14 +127,24 @@ export const ChangePassword = Clazz.extend(WidgetWithTemplate, {
     const form = this.form();
     if (!form) return;
     notAllowSpace();
+    // Enter in a field sends where the page stands; a tap on SUBMIT also goes back to the top.
+    form.addEventListener('keydown', (event) => {
+      if (event.key !== 'Enter' || !(event.target instanceof HTMLInputElement)) return;
+      event.preventDefault();
+      this.submitFields();
+    });
     form.addEventListener('submit', (event) => {
       event.preventDefault();
-      const body = passwordChangeBody(this.field('logonPassword')?.value ?? '', this.field('logonPasswordNew')?.value ?? '', this.field('logonPasswordVerify')?.value ?? '', Clazz.logonId);
-      const tokens: TokenDetails = isStored('WCToken') && isStored('WCTrustedToken') ? { WCToken: localStorageGet('WCToken'), WCTrustedToken: localStorageGet('WCTrustedToken') } : {};
-      this.sendPasswords(body, tokens);
-      // A tap goes back to the top; Enter in a field stays where it is.
-      if ((event as SubmitEvent).submitter) window.scrollTo({ top: 0 });
+      this.submitFields();
+      window.scrollTo({ top: 0 });
     });
+  },
+
+  /** Reads the three fields and sends them with the signed-in pair, when there is one. */
+  submitFields(): void {
+    const body = passwordChangeBody(this.field('logonPassword')?.value ?? '', this.field('logonPasswordNew')?.value ?? '', this.field('logonPasswordVerify')?.value ?? '', Clazz.logonId);
+    const tokens: TokenDetails = isStored('WCToken') && isStored('WCTrustedToken') ? { WCToken: localStorageGet('WCToken'), WCTrustedToken: localStorageGet('WCTrustedToken') } : {};
+    this.sendPasswords(body, tokens);
   },
 
   sendPasswords(body: PasswordChangeBody, tokens: TokenDetails): void {
