@@ -77,18 +77,25 @@ function precompileTemplates(): Plugin {
 
 const BOOT_MODULES = ['js/platform/http.ts', 'js/platform/overlay.ts', 'js/platform/loader.ts'];
 
-/** Screens the first page needs with the chrome (their start modules in the configuration), besides the shell. */
-const START_SCREENS = ['header', 'footer', 'promotion', 'search', 'landing', 'home'];
+/**
+ * What the first page needs besides the shell: the chrome (the header's own widgets, the strip and
+ * the search box, among it) and the two first pages, by screen (its start modules in the
+ * configuration) or by module id.
+ */
+const START_SCREENS = ['header', 'footer', 'promotion', 'search/Search', 'landing', 'home'];
 
-/** Source files (under www/) of the start modules of the start screens, by the configuration's module ids. */
-function startFiles(): string[] {
+/** Pages often opened by a link from outside (a shared product, a list, a department): their chunks are preloaded by the route in the address. */
+const DEEP_LINKED = ['productslist', 'productdetails', 'subcategory', 'category'];
+
+/** Source files (under www/) of the start modules of some screens, by the configuration's module ids. */
+function startFiles(screens: readonly string[] = START_SCREENS): string[] {
   const config = JSON.parse(readFileSync(join(www, 'json/config.json'), 'utf8')) as {
     environments: Array<{ components: Record<string, { path?: string }>; loadjs: Record<string, string[]> }>;
   };
   const environment = config.environments[0]!;
   const files = new Set<string>();
-  for (const screen of START_SCREENS) {
-    for (const id of environment.loadjs[screen] ?? []) {
+  for (const screen of screens) {
+    for (const id of screen.includes('/') ? [screen] : (environment.loadjs[screen] ?? [])) {
       const [name, ...rest] = id.split('/');
       const folder = environment.components[name!]?.path;
       if (!folder) continue;
@@ -114,21 +121,37 @@ function preloadStart(): Plugin {
         if (!bundle) return html;
         const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
         const byFile = new Map(chunks.map((c) => [c.fileName, c]));
-        const wanted = new Set(startFiles().map((file) => resolve(www, file)));
-        const files = new Set<string>();
-        const add = (fileName: string): void => {
-          const chunk = byFile.get(fileName);
-          if (!chunk || files.has(fileName)) return;
-          files.add(fileName);
-          chunk.imports.forEach(add);
+        /** The chunks of some source files and every chunk they import, in load order. */
+        const closure = (sources: string[], withShell: boolean): Set<string> => {
+          const wanted = new Set(sources.map((file) => resolve(www, file)));
+          const files = new Set<string>();
+          const add = (fileName: string): void => {
+            const chunk = byFile.get(fileName);
+            if (!chunk || files.has(fileName)) return;
+            files.add(fileName);
+            chunk.imports.forEach(add);
+          };
+          for (const chunk of chunks) {
+            // A module that other screens import too may sit in a shared chunk rather than one of its own.
+            if ((withShell && chunk.name === 'shell') || chunk.moduleIds.some((id) => wanted.has(id))) add(chunk.fileName);
+          }
+          return files;
         };
-        for (const chunk of chunks) {
-          if (chunk.name === 'shell' || (chunk.facadeModuleId && wanted.has(chunk.facadeModuleId))) add(chunk.fileName);
-        }
         const present = new Set([...html.matchAll(/href="\.\.\/([^"]+)"/g)].map((m) => m[1]));
-        const links = [...files].filter((file) => !present.has(file) && !html.includes(`src="../${file}"`))
-          .map((file) => `  <link rel="modulepreload" crossorigin href="../${file}">`);
-        return html.replace('</head>', links.join('\n') + '\n</head>');
+        const start = [...closure(startFiles(), true)].filter((file) => !present.has(file) && !html.includes(`src="../${file}"`));
+        const links = start.map((file) => `  <link rel="modulepreload" crossorigin href="../${file}">`);
+        // A deep link's own page: its chunks by the first word of the route, while the entry is still on its way.
+        const byRoute: Record<string, string[]> = {};
+        for (const word of DEEP_LINKED) {
+          const files = [...closure(startFiles([word]), false)].filter((file) => !start.includes(file) && !present.has(file));
+          if (files.length > 0) byRoute[word] = files.map((file) => file.replace(/^assets\//, ''));
+        }
+        const script = `<script>(function(){var m=${JSON.stringify(byRoute)};` +
+          `var w=location.hash.replace(/^#/,'').replace(/^!lang\\/[^\\/]*\\//,'').split('/')[0];` +
+          `(m.hasOwnProperty(w)?m[w]:[]).forEach(function(f){var l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href='../assets/'+f;document.head.appendChild(l);});})();</script>`;
+        // Before the page's first script, which holds up the parser until it has run.
+        const withScript = html.includes('  <script') ? html.replace('  <script', '  ' + script + '\n  <script') : html.replace('</head>', script + '\n</head>');
+        return withScript.replace('</head>', links.join('\n') + '\n</head>');
       },
     },
   };
@@ -162,7 +185,12 @@ export default defineConfig({
     emptyOutDir: true,
     target: 'es2020',
     // A screen's chunk and the chunks it imports are fetched side by side, not one after another.
-    modulePreload: { polyfill: false },
+    modulePreload: {
+      polyfill: false,
+      // The shell and the bundler's runtime are in before any screen is asked for (the page preloads
+      // them): no screen's list of chunks to fetch alongside needs to name them again.
+      resolveDependencies: (_file, deps) => deps.filter((dep) => !/(^|\/)(shell|rolldown-runtime)-[\w-]+\.js$/.test(dep)),
+    },
     sourcemap: true,
     manifest: true,
     rollupOptions: {

@@ -67,7 +67,9 @@ async function start(): Promise<void> {
   window.pageState = pageState;
   installOverlayHooks();
   const address = pageArea()?.getAttribute('config') ?? '../json/config.json';
-  const reply = await request<unknown>({ url: address, dataType: 'json', cache: false });
+  // No cache-busting stamp: the page preloads this same address, and the host has the browser
+  // check it at every use, so a changed configuration is read at the next start all the same.
+  const reply = await request<unknown>({ url: address, dataType: 'json' });
   if (!reply.ok || !looksLikeConfig(reply.value)) {
     cannotStart();
     return;
