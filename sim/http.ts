@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 
 export const JSON_TYPE = 'application/json; charset=utf-8';
 const MAX_BODY_BYTES = 1024 * 1024;
@@ -23,8 +24,39 @@ export function readBody(req: IncomingMessage): Promise<string> {
   });
 }
 
+export type Coding = 'br' | 'gzip' | 'identity';
+
+/** The coding a client takes, by its Accept-Encoding: brotli before gzip, nothing a q of 0 refuses. */
+export function chooseCoding(header: string | undefined): Coding {
+  const accepted = new Map<string, number>();
+  for (const part of (header ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const q = params.map((p) => /^\s*q=([0-9.]+)\s*$/.exec(p)).find(Boolean);
+    accepted.set(name, q ? Number(q[1]) : 1);
+  }
+  const takes = (name: string) => (accepted.get(name) ?? accepted.get('*') ?? 0) > 0;
+  if (takes('br')) return 'br';
+  if (takes('gzip')) return 'gzip';
+  return 'identity';
+}
+
+/** Service replies and other text worth it go compressed, as from any good host (made afresh: they change). */
+const COMPRESS_FROM_BYTES = 1024;
+
+function compressed(res: ServerResponse, contentType: string, payload: Buffer, headers: Record<string, string>): Buffer {
+  if (headers['Content-Encoding'] !== undefined || payload.length < COMPRESS_FROM_BYTES || !/^(application\/json|text\/)/.test(contentType)) return payload;
+  headers['Vary'] = 'Accept-Encoding';
+  const coding = chooseCoding(res.req?.headers['accept-encoding']);
+  if (coding === 'identity') return payload;
+  headers['Content-Encoding'] = coding;
+  return coding === 'br' ? brotliCompressSync(payload, { params: { [zlib.BROTLI_PARAM_QUALITY]: 5 } }) : gzipSync(payload);
+}
+
 export function send(res: ServerResponse, status: number, contentType: string, body: Buffer | string, headers: Record<string, string> = {}): void {
-  const payload = typeof body === 'string' ? Buffer.from(body) : body;
+  const extra = { ...headers };
+  const payload = compressed(res, contentType, typeof body === 'string' ? Buffer.from(body) : body, extra);
+  headers = extra;
   res.writeHead(status, { ...headers, 'Content-Type': contentType, 'Content-Length': String(payload.length) });
   res.end(res.req.method === 'HEAD' ? undefined : payload);
 }

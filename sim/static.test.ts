@@ -90,6 +90,15 @@ describe('static files', () => {
     expect(isHashedAsset(path)).toBe(hashed);
   });
 
+  it('compresses service replies too, for a client that takes it', async () => {
+    const path = '/store/api/10151/v1/home/homebanners?lang=-1';
+    const plain = await raw(t.sim, path);
+    const packed = await raw(t.sim, path, { headers: { 'Accept-Encoding': 'br' } });
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(packed.headers['content-encoding']).toBe('br');
+    expect(JSON.parse(brotliDecompressSync(packed.body).toString('utf8'))).toEqual(JSON.parse(plain.text));
+  });
+
   it.each([
     [undefined, 'identity'],
     ['', 'identity'],

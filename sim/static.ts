@@ -3,7 +3,7 @@ import { readFile, realpath, stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, sep } from 'node:path';
 import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
-import { send } from './http.js';
+import { chooseCoding, send, type Coding } from './http.js';
 
 export type Banner = 'oak' | 'wfg';
 
@@ -81,22 +81,7 @@ function isCompressible(type: string): boolean {
   return /^(text\/|application\/json|image\/svg\+xml|font\/ttf)/.test(type);
 }
 
-export type Coding = 'br' | 'gzip' | 'identity';
-
-/** The coding a client takes, by its Accept-Encoding: brotli before gzip, nothing a q of 0 refuses. */
-export function chooseCoding(header: string | undefined): Coding {
-  const accepted = new Map<string, number>();
-  for (const part of (header ?? '').split(',')) {
-    const [name, ...params] = part.trim().toLowerCase().split(';');
-    if (!name) continue;
-    const q = params.map((p) => /^\s*q=([0-9.]+)\s*$/.exec(p)).find(Boolean);
-    accepted.set(name, q ? Number(q[1]) : 1);
-  }
-  const takes = (name: string) => (accepted.get(name) ?? accepted.get('*') ?? 0) > 0;
-  if (takes('br')) return 'br';
-  if (takes('gzip')) return 'gzip';
-  return 'identity';
-}
+export { chooseCoding, type Coding } from './http.js';
 
 /** A file as served: its bytes, compressed forms made once on first demand, and a validator per form. */
 interface Representation {
