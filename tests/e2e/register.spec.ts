@@ -196,3 +196,36 @@ test.describe('password change', () => {
     await expect(page).toHaveURL(/#!lang\/en\/account$/);
   });
 });
+
+test.describe('registration and the password change survive their service', () => {
+  for (const fault of [{ status: 500 }, { body: 'malformed' as const }, { body: 'html' as const }]) {
+    test(`answered with ${JSON.stringify(fault)}: the form stays as typed, nothing is stored, and the next try goes through`, async ({ page, shop }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(e.message));
+      await shop.open(page, 'register');
+      await shop.fault({ path: '/v1/register', times: 1, ...fault });
+      await fillAccount(page, ACCOUNT);
+      await page.locator('#register-submit').click();
+      await expect.poll(async () => (await shop.log()).filter((e) => e.method === 'POST' && e.path.endsWith('/v1/register')).length).toBe(1);
+      await expect(field(page, 'logonPassword')).toHaveValue(NEW_PASSWORD);
+      await expect(page.locator('#register-service-msg')).toBeEmpty();
+      expect(await stored(page, 'WCToken')).toBeNull();
+      await page.locator('#register-submit').click();
+      await expect(page).toHaveURL(/#!lang\/en\/account$/);
+
+      // The change page as well, opened directly by the signed-in customer.
+      await page.evaluate(() => (location.hash = '#!lang/en/changepassword'));
+      await shop.fault({ path: '/v1/users/resetpassword/reset', times: 1, ...fault });
+      for (const [selector, value] of [['#current-password', NEW_PASSWORD], ['#new-password', 'Other-gate8'], ['#verify-password', 'Other-gate8']]) {
+        await page.locator(selector!).fill(value!);
+      }
+      await page.locator('#change-password-submit').click();
+      await expect.poll(async () => (await shop.log()).filter((e) => e.method === 'POST' && e.path.endsWith('/v1/users/resetpassword/reset')).length).toBe(1);
+      await expect(page.locator('#new-password')).toHaveValue('Other-gate8');
+      await expect(page).toHaveURL(/#!lang\/en\/changepassword$/);
+      await page.locator('#change-password-submit').click();
+      await expect(page).toHaveURL(/#!lang\/en\/account$/);
+      expect(errors).toEqual([]);
+    });
+  }
+});
