@@ -10,6 +10,15 @@ export const CONTROL_PREFIX = '/__sim/';
 
 export interface ControlParts extends ServiceParts {
   reset(): void;
+  /** The controls answer only in test mode (the tests, `npm start` on loopback). */
+  testMode: boolean;
+}
+
+const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+
+/** A caller on this machine: the controls (sessions, faults, the log) are for tests only. */
+export function isLoopback(address: string | undefined): boolean {
+  return address !== undefined && (LOOPBACK.has(address) || /^(?:::ffff:)?127\./.test(address));
 }
 
 type Checked<T> = { ok: true; value: T } | { ok: false; error: string };
@@ -77,6 +86,11 @@ function newSession(parts: ControlParts, body: JsonValue | undefined): Checked<J
 export async function serveControls(parts: ControlParts, req: IncomingMessage, res: ServerResponse, path: string, rawQuery: string): Promise<void> {
   const cors = corsHeaders(req);
   const reply = (status: number, value: unknown): void => sendJson(res, status, value, cors);
+  if (!parts.testMode || !isLoopback(req.socket.remoteAddress)) {
+    // Nothing is read: a session or a fault is never made for a caller from elsewhere.
+    sendJson(res, 403, { error: 'the test controls answer only loopback callers in test mode' }, { Connection: 'close' });
+    return;
+  }
   const method = req.method ?? 'GET';
   if (method === 'OPTIONS') {
     res.writeHead(204, cors);

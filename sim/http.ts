@@ -6,15 +6,27 @@ const MAX_BODY_BYTES = 1024 * 1024;
 
 export class BodyTooLarge extends Error {}
 
+/**
+ * The request body as text. A body over the limit is refused (`BodyTooLarge`) without being kept:
+ * the rest is read and dropped, so the caller's 413 reply reaches the client before the connection
+ * closes (the caller answers with "Connection: close").
+ */
 export function readBody(req: IncomingMessage): Promise<string> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
+    let refused = false;
+    const refuse = (): void => {
+      refused = true;
+      chunks.length = 0;
+      reject(new BodyTooLarge('request body too large'));
+    };
+    if (Number(req.headers['content-length'] ?? 0) > MAX_BODY_BYTES) refuse();
     req.on('data', (chunk: Buffer) => {
+      if (refused) return;
       size += chunk.length;
       if (size > MAX_BODY_BYTES) {
-        reject(new BodyTooLarge('request body too large'));
-        req.destroy();
+        refuse();
         return;
       }
       chunks.push(chunk);

@@ -11,9 +11,12 @@ export function fingerprint(value: string): string {
 export type Sensitivity = 'token' | 'secret' | 'none';
 
 // Matching on whole words where a short name would also hit ordinary ones ("pin" in "shipping",
-// "pass" in "compass"); longer names are matched anywhere in the squashed name.
-const SECRET_WORDS = new Set(['pin', 'pass', 'pwd', 'cvv', 'cvv2', 'cvc', 'csc', 'account', 'acct']);
-const SECRET_PARTS = ['password', 'passwd', 'passcode', 'securitycode', 'cardnumber', 'cardno', 'accountnumber', 'accountno', 'acctno', 'cvv', 'cvc', 'secret'];
+// "pass" in "compass", "card" in "discard"); longer names are matched anywhere in the squashed name.
+const SECRET_WORDS = new Set(['pin', 'pins', 'pass', 'pwd', 'cvv', 'cvv2', 'cvc', 'cvd', 'ccv', 'csc', 'otp', 'card', 'cards', 'account', 'acct']);
+const SECRET_PARTS = [
+  'password', 'passwd', 'passcode', 'passphrase', 'securitycode', 'cardnumber', 'cardno', 'accountnumber', 'accountno', 'acctno',
+  'cvv', 'cvc', 'cvd', 'ccv', 'secret', 'answer', 'giftcardpin', 'cardpin',
+];
 
 function words(name: string): string[] {
   return name
@@ -27,28 +30,59 @@ function words(name: string): string[] {
 export function sensitivity(name: string): Sensitivity {
   const squashed = name.toLowerCase().replace(/[^a-z0-9]/g, '');
   if (squashed.includes('token')) return 'token';
+  // A card or PIN named inside a longer word ("giftCardPin", "cardPIN", "OTPcode").
+  if (/(?:^|[^a-z])(?:pin|otp)(?:[^a-z]|$)/i.test(name.replace(/([a-z0-9])([A-Z])/g, '$1 $2'))) return 'secret';
   if (SECRET_PARTS.some((part) => squashed.includes(part))) return 'secret';
   return words(name).some((word) => SECRET_WORDS.has(word)) ? 'secret' : 'none';
 }
 
-// A payment card number under a name we did not think of: 13 to 19 digits, maybe grouped, that pass Luhn.
-const CARD_LIKE = /(?<![0-9])[0-9](?:[ -]?[0-9]){12,18}(?![0-9])/g;
-
-function luhn(digits: string): boolean {
-  let sum = 0;
-  for (let i = 0; i < digits.length; i++) {
-    let digit = Number(digits[digits.length - 1 - i]);
-    if (i % 2 === 1) {
-      digit *= 2;
-      if (digit > 9) digit -= 9;
-    }
-    sum += digit;
-  }
-  return sum % 10 === 0;
-}
+// A card or gift-card number under a name we did not think of: any run of 12 to 19 digits, maybe
+// grouped by blanks or dashes, whether it passes the card checksum or not.
+const CARD_LIKE = /(?<![0-9])[0-9](?:[ -]?[0-9]){11,18}(?![0-9])/g;
 
 export function maskCardNumbers(text: string): string {
-  return text.replace(CARD_LIKE, (match) => (luhn(match.replace(/[ -]/g, '')) ? REDACTED : match));
+  return text.replace(CARD_LIKE, REDACTED);
+}
+
+/** Header names that carry keys or tokens, whatever their exact name. */
+export function headerSensitivity(name: string): Sensitivity {
+  const lower = name.toLowerCase();
+  if (lower.includes('token')) return 'token';
+  if (lower.includes('key') || lower.includes('secret') || lower.includes('password')) return 'secret';
+  return sensitivity(name);
+}
+
+// Path segments that carry a secret after them: reset tokens, gift-card numbers and PINs.
+const SECRET_BEFORE = new Set(['token', 'tokens', 'pin', 'pins', 'reset', 'otp', 'secret', 'password', 'code']);
+const GIFT_CARD = /giftcard/i;
+// A long opaque value (letters and digits mixed, 24 or more): a token whatever it follows.
+const OPAQUE = /^(?=.*[0-9])(?=.*[A-Za-z])[A-Za-z0-9_\-.~+=]{24,}$/;
+
+/**
+ * A path as the log keeps it: digit runs of card length masked, a segment after one that names a
+ * secret ("reset", "pin", "token") hidden, number-like segments below a gift-card path hidden, and
+ * long opaque segments hidden.
+ */
+export function redactPath(path: string): string {
+  const segments = path.split('/');
+  let giftCard = false;
+  let previous = '';
+  return segments
+    .map((segment) => {
+      let decoded = segment;
+      try {
+        decoded = decodeURIComponent(segment);
+      } catch {
+        // kept as sent
+      }
+      const after = previous;
+      previous = decoded.toLowerCase();
+      if (segment === '') return segment;
+      if (SECRET_BEFORE.has(after) || OPAQUE.test(decoded) || (giftCard && /[0-9]{3,}/.test(decoded))) return REDACTED;
+      if (GIFT_CARD.test(decoded)) giftCard = true;
+      return maskCardNumbers(segment);
+    })
+    .join('/');
 }
 
 function redactScalar(kind: Sensitivity, value: JsonValue): JsonValue {

@@ -26,6 +26,8 @@ export interface SimOptions {
   demoPassword?: string;
   /** How long five wrong passwords in a row lock an account (default 30 s). */
   lockoutMs?: number;
+  /** Whether the `/__sim/` test controls answer; by default only when the service listens on loopback. */
+  testMode?: boolean;
 }
 
 export interface Sim {
@@ -73,7 +75,8 @@ export async function startSim(options: SimOptions = {}): Promise<Sim> {
     faults.clear();
     pending.releaseHeld();
   };
-  const parts: ControlParts = { state, log, faults, pending, reset };
+  const testMode = options.testMode ?? ['127.0.0.1', 'localhost', '::1'].includes(host);
+  const parts: ControlParts = { state, log, faults, pending, reset, testMode };
 
   // The config files name the sim by whichever loopback name the browser used, so the page stays same-origin.
   const site: StaticSite = {

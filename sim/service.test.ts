@@ -33,7 +33,6 @@ describe('the service envelope', () => {
 
   it.each([
     ['an unknown path', 'GET', '/store/api/10151/v1/nosuchthing'],
-    ['a known path with another method', 'POST', '/store/api/10151/v1/getcartcount'],
     ['a known path with an id it does not take', 'GET', '/store/api/10151/v1/getcartcount/7'],
   ])('answers %s with HTTP 404 and a JSON body', async (_, method, path) => {
     const reply = await raw(t.sim, path, { method });

@@ -132,6 +132,11 @@ export async function serveCommerce(parts: ServiceParts, req: IncomingMessage, r
 
   const match = findOperation(method, rest);
   if (!match) {
+    const allowed = [...new Set(table.filter((operation) => findOperation(operation.method, rest)?.operation === operation).map((operation) => operation.method))];
+    if (allowed.length > 0) {
+      sendJson(res, 405, refuse(405, [serviceError('CMN0405E', '_ERR_METHOD_NOT_ALLOWED', 'The operation does not take this method.')]), { ...cors, Allow: allowed.join(', ') });
+      return;
+    }
     sendJson(res, 404, noSuchOperation(), cors);
     return;
   }

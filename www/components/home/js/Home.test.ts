@@ -19,7 +19,7 @@ const templates: Record<string, string> = {
 
 let reply: unknown;
 let serviceCalls = 0;
-const banner = (n: number, targetUrl?: string): HomeBanner => ({ sequence: n, imageUrl: `data:image/svg+xml,${n}`, ...(targetUrl === undefined ? {} : { targetUrl }) });
+const banner = (n: number, targetUrl?: string): HomeBanner => ({ sequence: n, imageUrl: `https://images.test/banner-${n}.png`, ...(targetUrl === undefined ? {} : { targetUrl }) });
 
 beforeEach(() => {
   config.apiAddress['host'] = 'http://shop.test/store/api/10151';

@@ -20,6 +20,7 @@ import './api/productlistAPI';
 import { listTrail } from './listTrail';
 import { countText, returnContent, type CellContext, type ListRow } from './listCells';
 import { readRows } from './listRows';
+import { showFailureState } from '../../../js/app/pageLoader';
 import { buildRefineMenu, defaultFilterList, sortEntries, sortingOptionOf, sortLabel, sortTap, type Facet, type FilterList } from './listMenus';
 import {
   buildListRequest, isKnownKind, isSearchKind, isSorted, readListRoute, readRawListRoute, type ListRoute,
@@ -383,7 +384,7 @@ export const Productslist = Clazz.extend(WidgetWithTemplate, {
         this.data.doyoumean = false;
         this.data.noproductfound = false;
         this.renderdata(page, done);
-      } else if (success && kind === 'search' && page?.doYouMean) {
+      } else if (success && kind === 'search' && typeof page?.doYouMean === 'string' && page.doYouMean.trim() !== '') {
         this.didYouMean(page, done);
       } else if (success && kind !== 'search' && currentSelection() !== undefined) {
         this.refinedNothing(done);
@@ -393,7 +394,9 @@ export const Productslist = Clazz.extend(WidgetWithTemplate, {
         this.nothingFound(false, kind === 'search' ? 'noresults' : 'noitems', done);
       }
     } catch {
-      // A reply that cannot be read leaves the page as it was.
+      // A reply that cannot be read: the page shows its failure state, unless it has drawn already.
+      this.requesting = false;
+      showFailureState();
     }
   },
 

@@ -8,7 +8,7 @@ import { resetTrailToHome } from '../../../js/common/trail';
 import { bindOutsideLinks, checkForInternalLink } from '../../../js/common/sharing';
 import { ServiceEvent } from '../../../js/platform/signals';
 import type { ServiceReply } from '../../../js/types/service';
-import { classifyBanners, nonEmptyList, stripHasAsked, stripWaitsForHome, type HomeBanner, type HomeBannersData } from './banners';
+import { classifyBanners, nonEmptyList, pictureList, stripHasAsked, stripWaitsForHome, type HomeBanner, type HomeBannersData } from './banners';
 import { promotionListener } from './listener/promotionListener';
 
 type Reply = ServiceReply | null;
@@ -46,7 +46,7 @@ export const Promotion = Clazz.extend(WidgetWithTemplate, {
       const strip = nonEmptyList(data?.prmotionBanner);
       if (data && strip) {
         this.data.prmotionBanr = this.checkTargetUrl(strip);
-        if (Array.isArray(data.featureProducts)) Clazz.featureProducts = data.featureProducts;
+        if (Array.isArray(data.featureProducts)) Clazz.featureProducts = pictureList(data.featureProducts);
       }
       callback(this.data, container);
     };

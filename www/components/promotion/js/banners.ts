@@ -50,9 +50,38 @@ export function classifyBanners<T extends HomeBanner>(list: T[], keys: readonly 
   return list;
 }
 
-/** A list with at least one entry, or nothing. */
+/**
+ * A picture address a page may use: an http or https address (checked by parsing), or a relative
+ * one. Anything else (another scheme, no text) is none.
+ */
+export function pictureAddress(value: unknown): string | undefined {
+  if (typeof value !== 'string' || value.trim() === '') return undefined;
+  const text = value.trim();
+  if (!/^[a-z][a-z0-9+.-]*:/i.test(text)) return text;
+  try {
+    const { protocol } = new URL(text);
+    return protocol === 'http:' || protocol === 'https:' ? text : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The entries that are records with a usable picture; one without a picture would draw an empty one. */
+export function pictureList(value: unknown): HomeBanner[] {
+  if (!Array.isArray(value)) return [];
+  const out: HomeBanner[] = [];
+  for (const entry of value) {
+    if (typeof entry !== 'object' || entry === null || Array.isArray(entry)) continue;
+    const imageUrl = pictureAddress((entry as HomeBanner).imageUrl);
+    if (imageUrl !== undefined) out.push({ ...(entry as HomeBanner), imageUrl });
+  }
+  return out;
+}
+
+/** The usable pictures of a list, when there is at least one; else nothing. */
 export function nonEmptyList(value: unknown): HomeBanner[] | undefined {
-  return Array.isArray(value) && value.length > 0 ? (value as HomeBanner[]) : undefined;
+  const list = pictureList(value);
+  return list.length > 0 ? list : undefined;
 }
 
 type BannersReply = ServiceReply | null;
