@@ -6,6 +6,7 @@ import { Faults } from './faults.js';
 import { send, splitTarget } from './http.js';
 import { serveImage } from './images.js';
 import { serveProductContent } from './productcontent.js';
+import { serveBannerImage } from './operations/homebanners.js';
 import { RequestLog } from './log.js';
 import { Pending } from './pending.js';
 import { SERVICE_PREFIX, serveCommerce, STORE_ID } from './service.js';
@@ -96,6 +97,7 @@ export async function startSim(options: SimOptions = {}): Promise<Sim> {
     if (serveProductContent(req, res, path)) return;
     if (serveImage(req, res, path, rawQuery)) return;
     if (serveFingerprint(req, res, path)) return;
+    if (serveBannerImage(req, res, path, rawQuery)) return;
     if (serveMapScript(req, res, path)) return;
     if (await serveStatic(site, req, res, path)) return;
     send(res, 404, 'text/plain; charset=utf-8', 'Not found\n');

@@ -1,6 +1,6 @@
 import type { SimLanguage, Texts } from './language.js';
 
-/** Banner pictures the sim draws itself: small SVG images, sent inline so they need no file or outside host. */
+/** Banner pictures the sim draws itself: small SVG images, served by the sim at http addresses (see homebanners.ts). */
 export interface BannerArt {
   colour: string;
   title: Texts;
@@ -25,9 +25,4 @@ export function bannerSvg(art: BannerArt, lang: SimLanguage, width = 720, height
     `<text x="${middle}" y="${Math.round(height / 2 + small * 1.8)}" fill="#fff" font-family="Arial, sans-serif" font-size="${small}" text-anchor="middle">${line}</text>` +
     `</svg>`
   );
-}
-
-/** The picture as an image address. */
-export function bannerImageUrl(art: BannerArt, lang: SimLanguage, width?: number, height?: number): string {
-  return 'data:image/svg+xml;charset=utf-8,' + encodeURIComponent(bannerSvg(art, lang, width, height));
 }

@@ -1,6 +1,8 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import { ok } from '../envelope.js';
+import { send } from '../http.js';
 import type { JsonRecord } from '../json.js';
-import { bannerImageUrl, type BannerArt } from './bannerimages.js';
+import { bannerSvg, type BannerArt } from './bannerimages.js';
 import { languageOf, type SimLanguage } from './language.js';
 import { operation } from './types.js';
 
@@ -53,10 +55,15 @@ const STRIP: Banner[] = [
   },
 ];
 
-function entry(banner: Banner, lang: SimLanguage, site: 'oak' | 'wfg', size: [number, number]): JsonRecord {
-  const art: BannerArt = { colour: banner.colours[site], title: banner.title, line: banner.line };
+/** Where the sim serves its banner pictures: an http address, as the service's image host would give. */
+export const BANNER_PREFIX = '/sim/banners/';
+const LISTS = { home: HOME, strip: STRIP } as const;
+
+function entry(banner: Banner, lang: SimLanguage, site: 'oak' | 'wfg', size: [number, number], origin: string, list: keyof typeof LISTS, at: number): JsonRecord {
+  const query = new URLSearchParams({ lang, site, wid: String(size[0]), hei: String(size[1]) });
+  const imageUrl = `${origin}${BANNER_PREFIX}${list}/${at}?${query.toString()}`;
   // The picture's words, for the page to give the picture as its text.
-  const out: JsonRecord = { imageUrl: bannerImageUrl(art, lang, ...size), title: banner.title[lang] + '. ' + banner.line[lang] };
+  const out: JsonRecord = { imageUrl, title: banner.title[lang] + '. ' + banner.line[lang] };
   if (banner.sequence !== undefined) out.sequence = banner.sequence;
   if (banner.targetUrl !== undefined) out.targetUrl = banner.targetUrl;
   return out;
@@ -70,9 +77,36 @@ export const homeBanners = operation({
   handler: (ctx) => {
     const lang = languageOf(ctx);
     const site = ctx.state.banner;
+    const host = Array.isArray(ctx.headers.host) ? ctx.headers.host[0] : ctx.headers.host;
+    const origin = host && /^[A-Za-z0-9.[\]:-]+$/.test(host) ? `http://${host}` : '';
     return ok({
-      featureProducts: HOME.map((banner) => entry(banner, lang, site, [720, 300])),
-      prmotionBanner: STRIP.map((banner) => entry(banner, lang, site, [480, 140])),
+      featureProducts: HOME.map((banner, at) => entry(banner, lang, site, [720, 300], origin, 'home', at)),
+      prmotionBanner: STRIP.map((banner, at) => entry(banner, lang, site, [480, 140], origin, 'strip', at)),
     });
   },
 });
+
+/** Serves a banner picture ("/sim/banners/home/0?lang=en&site=oak&wid=720&hei=300"); false for other paths. */
+export function serveBannerImage(req: IncomingMessage, res: ServerResponse, path: string, rawQuery: string): boolean {
+  if (!path.startsWith(BANNER_PREFIX)) return false;
+  const match = /^(home|strip)\/([0-9]{1,2})$/.exec(path.slice(BANNER_PREFIX.length));
+  const query = new URLSearchParams(rawQuery);
+  const banner = match ? LISTS[match[1] as keyof typeof LISTS][Number(match[2])] : undefined;
+  const size = (name: string, fallback: number): number => {
+    const n = Number(query.get(name) ?? fallback);
+    return Number.isInteger(n) && n >= 16 && n <= 2000 ? n : fallback;
+  };
+  if (!banner || (req.method !== 'GET' && req.method !== 'HEAD')) {
+    send(res, banner ? 405 : 404, 'text/plain; charset=utf-8', banner ? 'Method not allowed\n' : 'Not found\n');
+    return true;
+  }
+  const lang: SimLanguage = query.get('lang') === 'fr' ? 'fr' : 'en';
+  const site = query.get('site') === 'wfg' ? 'wfg' : 'oak';
+  const art: BannerArt = { colour: banner.colours[site], title: banner.title, line: banner.line };
+  send(res, 200, 'image/svg+xml', bannerSvg(art, lang, size('wid', 720), size('hei', 300)), {
+    'Cache-Control': 'public, max-age=86400',
+    'X-Content-Type-Options': 'nosniff',
+    'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'",
+  });
+  return true;
+}

@@ -15,7 +15,13 @@ afterAll(() => t.stop());
 beforeEach(() => t.sim.reset());
 
 const banners = (query: string) => json<BannersReply>(raw(t.sim, '/store/api/10151/v1/home/homebanners?' + query));
-const picture = (banner: Banner) => decodeURIComponent(banner.imageUrl.replace(/^data:image\/svg\+xml;charset=utf-8,/, ''));
+/** The picture behind a banner's address, which is an http address of the sim. */
+async function picture(banner: Banner): Promise<string> {
+  expect(banner.imageUrl).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/sim\/banners\/(home|strip)\/\d+\?/);
+  const reply = await fetch(banner.imageUrl);
+  expect(reply.headers.get('content-type')).toBe('image/svg+xml');
+  return reply.text();
+}
 
 describe('home banners', () => {
   it('answer both lists without a session, with pictures drawn in the asked language', async () => {
@@ -24,9 +30,9 @@ describe('home banners', () => {
     expect(en.isSuccess).toBe(true);
     expect(en.data.featureProducts.map((b) => b.sequence)).toEqual(['3', '1', '2', '4']);
     expect(en.data.prmotionBanner.length).toBeGreaterThan(0);
-    expect(picture(en.data.featureProducts[0]!)).toContain('New Season');
-    expect(picture(fr.data.featureProducts[0]!)).toContain('Nouvelle saison');
-    for (const banner of [...en.data.featureProducts, ...en.data.prmotionBanner]) expect(picture(banner)).toMatch(/^<svg [^]*<\/svg>$/);
+    expect(await picture(en.data.featureProducts[0]!)).toContain('New Season');
+    expect(await picture(fr.data.featureProducts[0]!)).toContain('Nouvelle saison');
+    for (const banner of [...en.data.featureProducts, ...en.data.prmotionBanner]) expect(await picture(banner)).toMatch(/^<svg [^]*<\/svg>$/);
   });
 
   it('give every picture its words as a title, in the asked language', async () => {
@@ -41,9 +47,9 @@ describe('home banners', () => {
   it('draw the pictures in the colours of the banner served', async () => {
     const wfg = await startTestSim({ banner: 'wfg' });
     try {
-      const colours = (reply: BannersReply) => reply.data.featureProducts.map((b) => /fill="(#[0-9a-f]{6})"/.exec(picture(b))?.[1]);
-      const oakColours = colours(await banners('lang=-1'));
-      const wfgColours = colours(await json<BannersReply>(raw(wfg.sim, '/store/api/10151/v1/home/homebanners?lang=-1')));
+      const colours = (reply: BannersReply) => Promise.all(reply.data.featureProducts.map(async (b) => /fill="(#[0-9a-f]{6})"/.exec(await picture(b))?.[1]));
+      const oakColours = await colours(await banners('lang=-1'));
+      const wfgColours = await colours(await json<BannersReply>(raw(wfg.sim, '/store/api/10151/v1/home/homebanners?lang=-1')));
       expect(wfgColours[0]).toBe('#14305a');
       expect(wfgColours.every((c, i) => c !== oakColours[i])).toBe(true);
     } finally {
