@@ -212,7 +212,10 @@ test.describe('the French wfg site', () => {
     // The banners' pictures are drawn in the wfg colours, with French words.
     const picture = page.locator('#featureproducts img').first();
     await expect(picture).toHaveAttribute('alt', /^Nouvelle saison/);
-    expect(decodeURIComponent((await picture.getAttribute('src'))!)).toContain('fill="#14305a"');
+    // An http address of the sim's image host (pictures come only from http, https or relative addresses).
+    const src = (await picture.getAttribute('src'))!;
+    expect(src).toMatch(/^http:\/\//);
+    expect(await (await page.request.get(src.replace('//vedoroz.localhost:', '//127.0.0.1:'))).text()).toContain('fill="#14305a"');
     await expectAccessible(page);
   });
 });
