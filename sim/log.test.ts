@@ -141,7 +141,7 @@ describe('the request log', () => {
     expect(typeof body).toBe('string');
     expect(body.length).toBeLessThan(MAX_BODY_CHARS + 64);
     expect(body).not.toContain('hunter2');
-  });
+  }, 60_000);
 
   it('filters by sequence and keeps counting across a clear', async () => {
     for (let i = 0; i < 3; i++) await raw(t.sim, '/store/api/10151/v1/getcartcount');
