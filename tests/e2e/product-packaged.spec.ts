@@ -43,7 +43,7 @@ test.describe('the product page in the packaged app', () => {
     app = packageApp(shop);
     await fakeBridge(page, true);
     await page.goto(app.start + '#!lang/en/productdetails/' + product.id);
-    await expect(page.locator('.pdp-name')).toHaveText(product.name.en);
+    await expect(page.locator('.pdt-name')).toHaveText(product.name.en);
     await expect(page.locator('.pdp-share-web')).toHaveCount(0);
     await page.locator('.pdp-share-app[data-network="shortmsg"]').click();
     const [call] = await shareCalls(page);

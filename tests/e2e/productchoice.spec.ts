@@ -26,7 +26,7 @@ test.describe('choosing a colour and a size', () => {
     const out = product.skus.find((k) => k.colour === 0 && k.stock === 0 && k.size > 0)!;
     const stocked = product.skus.find((k) => k.colour === 0 && k.stock > 0)!;
     await s.open(page, `productdetails/${product.id}`);
-    await expect(page.locator('.pdp-name')).toHaveText(product.name.en);
+    await expect(page.locator('.pdt-name')).toHaveText(product.name.en);
     const size = page.locator('select#pdp-size');
     await expect(size.locator('option')).toHaveCount(product.sizes.length);
     let since = (await s.log()).length;

@@ -40,7 +40,7 @@ test.describe('the product page', () => {
     await page.locator(`.plp-link[href$="/productdetails/${product.id}"]`).first().click();
     await expect(page).toHaveURL(new RegExp(`#!lang/en/productdetails/${product.id}$`));
     const pdp = page.locator('.pdp');
-    await expect(pdp.locator('.pdp-name')).toHaveText(product.name.en);
+    await expect(pdp.locator('.pdt-name')).toHaveText(product.name.en);
     const read = (await s.log()).filter((e) => e.path === PRODUCT_PATH + product.id);
     expect(read).toHaveLength(1);
     expect(read[0]!.rawQuery).toMatch(/(^|&)lang=-1(&|$)/);
@@ -80,7 +80,7 @@ test.describe('the product page', () => {
     const items = crossSellOf(shop, product, 'en') as Array<{ identifier: string; name: string }>;
     await strip.locator('.ymal-slide').nth(3).locator('a').click();
     await expect(page).toHaveURL(new RegExp(`#!lang/en/productdetails/${items[3]!.identifier}$`));
-    await expect(page.locator('.pdp-name')).toHaveText(items[3]!.name);
+    await expect(page.locator('.pdt-name')).toHaveText(items[3]!.name);
   });
 
   test.describe('on a touch screen', () => {
@@ -112,7 +112,7 @@ test.describe('the product page', () => {
     const { product } = listedProduct((p) => (crossSellLength(p) ?? 0) >= 2 && p.skus.length > 1);
     const sku = product.skus[1]!;
     await s.open(page, `productdetails/${sku.id}`);
-    await expect(page.locator('.pdp-name')).toHaveText(product.name.en);
+    await expect(page.locator('.pdt-name')).toHaveText(product.name.en);
     await expect(page.locator('.ymal-slide')).toHaveCount(crossSellLength(product)!);
     const paths = (await s.log()).map((e) => e.path);
     expect(paths).toContain(PRODUCT_PATH + sku.id);
@@ -145,7 +145,7 @@ test.describe('the product page', () => {
 
   test('hostile markup in the texts leaves no script, no event handler and no script address', async ({ page, shop: s }) => {
     await s.open(page, `productdetails/${HOSTILE_PRODUCT_ID}`);
-    await expect(page.locator('.pdp-name')).toHaveText(productById(shop, HOSTILE_PRODUCT_ID)!.name.en);
+    await expect(page.locator('.pdt-name')).toHaveText(productById(shop, HOSTILE_PRODUCT_ID)!.name.en);
     await expect(page.locator('#pdp-panel-details')).toContainText('Soft knit');
     for (const tab of await page.getByRole('tab').all()) await tab.click();
     const found = await page.locator('.pdp-panels').evaluate((panels) => ({

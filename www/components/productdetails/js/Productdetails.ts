@@ -17,6 +17,8 @@ import { safeDecode } from '../../../js/platform/decode';
 import { hasher } from '../../../js/platform/hasher';
 import type { ListenerResult, ServiceReply } from '../../../js/types/service';
 import { FbLike } from '../../fblike/js/FbLike';
+import { Photoswipe } from '../../photoswipe/js/Photoswipe';
+import { Productdetailstop } from '../../productdetailstop/js/Productdetailstop';
 import { Productdetailsbottom } from '../../productdetailsbottom/js/Productdetailsbottom';
 import { productdetailsListener } from './listener/productdetailsListener';
 import { reviewSettings, showReviewSnippet, writeReviewUrl } from './reviews';
@@ -92,12 +94,14 @@ export const Productdetails = Clazz.extend(WidgetWithTemplate, {
   appName: '' as string,
   activeLang: 'en' as string,
   container: null as Element | null,
-  productdetailstop: null as SubView | null,
+  productdetailstop: null as InstanceType<typeof Productdetailstop> | null,
   fbLike: null as InstanceType<typeof FbLike> | null,
   productdetailsbottom: null as InstanceType<typeof Productdetailsbottom> | null,
   productSuite: null as SubView | null,
   giftWithPurchase: null as SubView | null,
-  photoswipe: null as SubView | null,
+  photoswipe: null as InstanceType<typeof Photoswipe> | null,
+  /** The entry whose prices the header shows (applied again once the header is drawn). */
+  priceEntry: null as CatalogEntryView | null,
   productdetailsListener: null as InstanceType<typeof productdetailsListener> | null,
   /** True once the product reply has come with data. */
   hasProduct: false,
@@ -122,12 +126,12 @@ export const Productdetails = Clazz.extend(WidgetWithTemplate, {
     const entry = componentEntry('productdetails');
     this.name = entry.moduleName;
     this.templateUrl = entry.templateUrl ?? null;
-    this.productdetailstop = pluggedView('productdetailstop', 'Productdetailstop');
+    this.productdetailstop = new Productdetailstop();
     this.fbLike = new FbLike();
     this.productdetailsbottom = new Productdetailsbottom();
     this.productSuite = pluggedView('productsuite', 'ProductSuite');
     this.giftWithPurchase = pluggedView('giftwithpurchase', 'GiftWithPurchase');
-    this.photoswipe = pluggedView('photoswipe', 'Photoswipe');
+    this.photoswipe = new Photoswipe();
     this.productdetailsListener = new productdetailsListener();
     this.appName = getConfig().navigation.aplication.name;
     this.activeLang = localStorageGet('language') || 'en';
@@ -251,6 +255,10 @@ export const Productdetails = Clazz.extend(WidgetWithTemplate, {
     for (const less of root.querySelectorAll<HTMLElement>('.pdp-toggle')) less.hidden = true;
     const stock = root.querySelector<HTMLElement>('.pdp-outofstock');
     if (stock) stock.hidden = true;
+    // The header draws its price slots empty; the chosen entry's prices go into them once it is drawn.
+    root.querySelector('productdetailstop\\:widget, .pdp-top')?.addEventListener('pdt:drawn', () => {
+      if (this.priceEntry) this.showPrices(this.priceEntry);
+    });
     this.productdetailstop?.loadPage(product, this.isGWP);
     this.productdetailsbottom?.loadPage(product);
     disableBackgroundScroll();
@@ -410,24 +418,20 @@ export const Productdetails = Clazz.extend(WidgetWithTemplate, {
     if (isPresent(entry.buyable)) this.skuBuyable = asText(entry.buyable);
     if (Array.isArray(entry.Price)) this.showPrices(entry);
     this.displayAddtobag();
-    const header = this.productdetailstop as (SubView & { changeImage?(a: string): void; reloadimageload?(): void; altImageload?(id: string): void }) | null;
-    if (header?.changeImage) {
-      header.changeImage(main);
-      header.reloadimageload?.();
-      header.altImageload?.(imageId);
-    } else {
-      const picture = root.querySelector<HTMLImageElement>('.pdp-main-image');
-      if (picture) picture.src = main;
-    }
+    const header = this.productdetailstop;
+    header?.changeImage(main);
+    header?.reloadimageload(imageId);
+    header?.altImageload(imageId);
   },
 
   /** Prices of the chosen entry in the header's slots, and the points. */
   showPrices(entry: CatalogEntryView): void {
     const root = this.root();
     if (!root) return;
-    const list = root.querySelector<HTMLElement>('.pdp-listprice');
-    const offerBlock = root.querySelector<HTMLElement>('.pdp-offer');
-    const offer = root.querySelector<HTMLElement>('.pdp-offerprice');
+    this.priceEntry = entry;
+    const list = root.querySelector<HTMLElement>('.listprice');
+    const offerBlock = root.querySelector<HTMLElement>('.offerPricedisplay');
+    const offer = root.querySelector<HTMLElement>('.offerprice');
     if (list && isPresent(entry.WFGListPrice)) list.textContent = decimalPointing(asText(entry.WFGListPrice));
     let points = wholePart(entry.WFGListPrice);
     const offerValue = amountOf(entry.WFGOfferPriceMin);
@@ -435,11 +439,11 @@ export const Productdetails = Clazz.extend(WidgetWithTemplate, {
     if (offerValue !== undefined && offerValue > 0 && offerValue !== listValue) {
       if (offer) offer.textContent = decimalPointing(offerValue);
       if (offerBlock) offerBlock.hidden = false;
-      list?.classList.add('pdp-was');
+      list?.classList.add('pdt-was');
       points = Math.trunc(offerValue);
     } else {
       if (offerBlock) offerBlock.hidden = true;
-      list?.classList.remove('pdp-was');
+      list?.classList.remove('pdt-was');
     }
     const pointLine = root.querySelector<HTMLElement>('.pdp-pointvalue');
     if (pointLine && points !== undefined) pointLine.textContent = String(points);
@@ -589,7 +593,7 @@ export const Productdetails = Clazz.extend(WidgetWithTemplate, {
       if (panel) this.collapse(panel);
     }, { once: true });
     root.querySelector('.pdp-sizing-open')?.addEventListener('click', () => {
-      this.photoswipe?.loadPage([this.sizingUrl], null, 0, false, [message('sizing', 'Sizing')]);
+      this.photoswipe?.loadPage([this.sizingUrl], null, 0, null, [message('sizing', 'Sizing')]);
     });
   },
 

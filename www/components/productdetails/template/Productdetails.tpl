@@ -2,13 +2,7 @@
   <giftwithpurchase:widget></giftwithpurchase:widget>
   {{#if successmessgae}}
   <section class="pdp" aria-labelledby="pdp-title">
-    <productdetailstop:widget class="pdp-top">
-      <h1 id="pdp-title" class="pdp-name">{{productname}}</h1>
-      {{#unless isGWPButton}}
-      <p class="pdp-prices"><span class="pdp-listprice{{#if offerprice}} pdp-was{{/if}}">{{listprice}}</span><span class="pdp-offer"{{#unless offerprice}} hidden{{/unless}}> <span class="pdp-offerprice">{{offerprice}}</span></span></p>
-      {{/unless}}
-      <img class="pdp-main-image" src="{{mainimage}}" alt="{{productname}}" width="540" height="700">
-    </productdetailstop:widget>
+    <productdetailstop:widget class="pdp-top"></productdetailstop:widget>
     <div class="pdp-options">
       <div class="pdp-field">
         {{#if displaycolor}}
@@ -70,7 +64,7 @@
         {{#if sizingFlag}}
         <div class="pdp-panel" id="pdp-panel-sizing" role="tabpanel" aria-labelledby="pdp-tab-sizing" tabindex="0" hidden>
           <div class="pdp-panel-body">
-            <button type="button" class="pdp-sizing-open"><img class="pdp-sizing-image" src="{{sizingurl}}" alt="{{productname}}: size chart"></button>
+            <button type="button" class="pdp-sizing-open" id="detail-sizing"><img class="pdp-sizing-image" src="{{sizingurl}}" alt="{{productname}}: size chart"></button>
           </div>
           <button type="button" class="pdp-toggle" aria-expanded="false" hidden data-msg="pdp_more">more</button>
         </div>

@@ -8,6 +8,10 @@ export interface SliderOptions {
   swipe: boolean;
   /** Pixels a swipe must travel to step. */
   threshold: number;
+  /** Class-name stem of the parts: "<stem>-track", "<stem>-slide", "<stem>-prev", "<stem>-next". */
+  parts?: string;
+  /** Slides a step moves (1 by default). */
+  step?: number;
 }
 
 export interface Slider {
@@ -19,19 +23,21 @@ export interface Slider {
 }
 
 export function startSlider(root: HTMLElement, options: SliderOptions): Slider {
-  const track = root.querySelector<HTMLElement>('.ymal-track');
-  const slides = Array.from(root.querySelectorAll<HTMLElement>('.ymal-slide'));
-  const prev = root.querySelector<HTMLButtonElement>('.ymal-prev');
-  const next = root.querySelector<HTMLButtonElement>('.ymal-next');
+  const stem = options.parts ?? 'ymal';
+  const track = root.querySelector<HTMLElement>(`.${stem}-track`);
+  const slides = Array.from(root.querySelectorAll<HTMLElement>(`.${stem}-slide`));
+  const prev = root.querySelector<HTMLButtonElement>(`.${stem}-prev`);
+  const next = root.querySelector<HTMLButtonElement>(`.${stem}-next`);
+  const step = options.step ?? 1;
   const last = Math.max(0, slides.length - options.visible);
   let position = 0;
 
   const update = (): void => {
-    if (track) track.style.transform = `translateX(calc(${-position} * (100% + var(--ymal-gap)) / ${options.visible}))`;
+    if (track) track.style.transform = `translateX(calc(${-position} * (100% + var(--${stem}-gap, 10px)) / ${options.visible}))`;
     slides.forEach((slide, i) => {
       const shown = i >= position && i < position + options.visible;
       slide.setAttribute('aria-hidden', String(!shown));
-      slide.querySelector('a')?.setAttribute('tabindex', shown ? '0' : '-1');
+      slide.querySelector('a, button')?.setAttribute('tabindex', shown ? '0' : '-1');
     });
     if (prev) prev.hidden = position <= 0;
     if (next) next.hidden = position >= last;
@@ -48,10 +54,10 @@ export function startSlider(root: HTMLElement, options: SliderOptions): Slider {
       update();
     },
     next() {
-      slider.goTo(position + 1);
+      slider.goTo(position + step);
     },
     prev() {
-      slider.goTo(position - 1);
+      slider.goTo(position - step);
     },
   };
   prev?.addEventListener('click', () => slider.prev());
