@@ -95,6 +95,7 @@ describe('the service client', () => {
     const stalled = held();
     answer = () => stalled.promise;
     new API().ajaxRequest(read({ background: true }), () => {});
+    new API().ajaxRequest(read({ webserviceurl: '/v1/home/suggest/dre' }), () => {});
     await settle();
     expect(overlay).toBe(0);
     new API().ajaxRequest(read(), () => {});

@@ -134,7 +134,8 @@ export const API = Clazz.extend(Base, {
       cache: false,
       beforeSend: (headers) => Object.assign(headers, sessionHeaders()),
       accept: isEnvelope,
-      background: req.background === true,
+      // Suggestions, like the chrome's requests, never raise or hold the overlay.
+      background: quiet,
       // The session headers must never follow a redirect to another origin.
       noRedirect: true,
     }).then((result) => {

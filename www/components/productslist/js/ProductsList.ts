@@ -483,6 +483,8 @@ export const Productslist = Clazz.extend(WidgetWithTemplate, {
   renderdata(page: ProductListPage, done: Done): void {
     const config = getConfig();
     const banner = config.navigation.aplication.name;
+    // Rows sent as anything but a list cannot be drawn: the page shows its failure state (see `judge`).
+    if (page.CatalogEntryView !== undefined && page.CatalogEntryView !== null && !Array.isArray(page.CatalogEntryView)) throw new TypeError('rows are not a list');
     const rows = readRows(page.CatalogEntryView);
     this.data.successmessage = true;
     this.data.displaylist = true;
