@@ -7,6 +7,7 @@ import { contentOperations } from './content.js';
 import { cartOperations } from './cart.js';
 import { verifyAddress } from './verifyaddress.js';
 import { addressBookOperations } from './addressbook.js';
+import { paymentOperations } from './payment.js';
 import { suggest } from './suggest.js';
 import { shoppersOffers } from './shoppersoffers.js';
 import { accountOperations } from './account.js';
@@ -29,6 +30,7 @@ export const operations: readonly Operation[] = [
   ...cartOperations,
   verifyAddress,
   ...addressBookOperations,
+  ...paymentOperations,
   suggest,
   shoppersOffers,
   ...accountOperations,

@@ -18,6 +18,7 @@ import { ViewShippingAddress } from '../../viewshippingaddress/js/ViewShippingAd
 import { ViewBillingAddress } from '../../viewbillingaddress/js/ViewBillingAddress';
 import { offeredModes, type ShipModeEntry } from '../../calculateshippingtax/js/Calculateshippingtax';
 import { shippingPaymentListener } from './listener/shippingPaymentListener';
+import { submitOrder, type SubmittingPage } from './orderSubmission';
 import { figuresOf, fixedConversion, pad, promoRows, provisionalSubtotal, readAmount, splitTaxRows } from './totals';
 
 type RenderCallback = (record: ViewData, where: Element | null | undefined) => void;
@@ -366,10 +367,8 @@ export const ShippingPayment = Clazz.extend(WidgetWithTemplate, {
     );
   },
 
-  /** Submission is the payment step's; until it is on screen there is nothing to send. */
   submitOrder(): void {
-    const submit = (this.paymentInfo as { submitOrder?: () => void } | null)?.submitOrder;
-    if (typeof submit === 'function') submit.call(this.paymentInfo);
+    submitOrder(this as unknown as SubmittingPage);
   },
 
   fixedConversion,

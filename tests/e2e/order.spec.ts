@@ -1,0 +1,141 @@
+import type { Page } from '@playwright/test';
+import { test, expect, expectAccessible, notices, type Shop } from './fixtures';
+import { catalogue } from '../../sim/catalogue/index';
+import { promotions } from '../../sim/promotions';
+
+const rewards = promotions().rewards.map((r) => r.brandId);
+const dresses = catalogue().products.filter((p) => p.type === 'ProductBean' && p.skus[0]!.stock > 5 && !rewards.includes(p.brandId) && p.shape === 'dress');
+const skuA = dresses[0]!.skus[0]!.id;
+const skuB = dresses[1]!.skus[0]!.id;
+const PASSWORD = process.env['SIM_DEMO_PASSWORD'] ?? 'Demo-pass1';
+
+async function seed(page: Page, values: Record<string, string>): Promise<void> {
+  await page.addInitScript((v) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [k, x] of Object.entries({ guestsession: String(Date.now()), ...v })) localStorage.setItem(k, x);
+  }, values);
+}
+
+const BILLING = { firstName: 'Anne', lastName: 'Lee', address1: '12 Oak Ave', city: 'New York', zipCode: '10001', phone1: '2125550100', email1: 'anne@example.com' };
+
+async function guestToPayment(page: Page, shop: Shop): Promise<void> {
+  await seed(page, await shop.session('guest', [{ quantity: '1', sku: skuA }, { quantity: '2', sku: skuB }]));
+  await shop.open(page, 'cart');
+  await page.locator('.bag-checkout').click();
+  await page.locator('#guest-continue').click();
+  const form = page.locator('#billing_address');
+  for (const [name, value] of Object.entries(BILLING)) await form.locator(`[name="${name}"]`).fill(value);
+  await form.locator('select[name="state"]').selectOption('NY');
+  await page.locator('.address-next').click();
+  await expect(page).toHaveURL(/shippingpayment$/);
+  await expect(page.locator('#cred-type')).toBeVisible();
+  await expect.poll(() => page.evaluate(() => (window as unknown as { Clazz: { cart: Record<string, unknown> } }).Clazz.cart['shipphonevalid'])).toBe(true);
+  await expect(page.locator('.payment-amount')).not.toBeEmpty();
+}
+
+async function payByCard(page: Page, type: string, number: string, cvv?: string): Promise<void> {
+  await page.locator('#cred-type').selectOption(type);
+  await page.locator('#cred-card-no').fill(number);
+  if (cvv !== undefined) {
+    await page.locator('#cred-exp-month').selectOption('3');
+    await page.locator('#cred-exp-year').selectOption(String(new Date().getFullYear() + 1));
+    await page.locator('#sec-sec-no').fill(cvv);
+  }
+}
+
+const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
+
+test.describe('placing the order', () => {
+  test('a guest pays by Visa: the order body in order, the confirmation, the analytics, and the guest session ended', async ({ page, shop }) => {
+    await guestToPayment(page, shop);
+    await expectAccessible(page);
+    await payByCard(page, 'visa', '4111111111111111', '123');
+    const before = (await shop.log()).length;
+    await page.getByRole('button', { name: 'submit order' }).click();
+    await expect(page).toHaveURL(/orderconfirmation$/);
+    const sent = (await shop.log(before)).find((e) => e.path.endsWith('/v1/submitorder/'))!;
+    const body = sent.body as Record<string, unknown>;
+    expect(Object.keys(body)).toEqual(['cc_cvc', 'expire_year', 'checkorder', 'orderTotal', 'ordersubmit', 'payMethodId', 'account', 'cc_brand', 'expire_month', 'ccpiAmount', 'billing_address_id', 'shipModeId', 'shippingAddressId', 'guest', 'enteredBy']);
+    expect(body).toMatchObject({ cc_cvc: '[redacted]', account: '[redacted]', expire_month: '03', payMethodId: 'VISA', guest: true, enteredBy: 'MWeb' });
+    expect(typeof body['orderTotal']).toBe('number');
+    const order = [...shop.sim.state.orders.all].at(-1)!;
+    await expect(page.locator('.confirm-number')).toHaveText(order.orderId);
+    await expect(page.locator('.confirm-date')).toHaveText(/^(Jan|Feb|March|April|May|June|July|Aug|Sep|Oct|Nov|Dec) \d{1,2}, \d{4}$/);
+    await expect(page.locator('.confirm-card dt')).toHaveText('VISA******1111');
+    await expect(page.locator('.confirm-lines .bag-line-list > .bag-line')).toHaveCount(2);
+    await expect(page.locator('.confirm-lines .bag-edit')).toHaveCount(0);
+    await expect(page.locator('.confirm-address').first()).toContainText('12 Oak Ave');
+    await expect(page.locator('#header_cardcount')).toHaveText('');
+    for (const key of ['guestWCToken', 'guestWCTrustedToken', 'guestsession', 'profile_info']) expect(await stored(page, key)).toBeNull();
+    const pushed = await page.evaluate(() => (window as unknown as { dataLayer?: Array<Record<string, unknown>> }).dataLayer?.find((entry) => entry['orderId']));
+    expect(pushed).toMatchObject({ orderId: order.orderId, orderItemQtys: ['1', '2'] });
+    await expectAccessible(page);
+    await page.evaluate(() => (location.hash = '#!lang/en/home'));
+    await page.evaluate(() => (location.hash = '#!lang/en/orderconfirmation'));
+    await expect(page).toHaveURL(/error\/Error(%20| )Encountered(%20| )!$/);
+  });
+
+  test('a signed-in customer pays by store card: no security code or expiry sent, and the session stays', async ({ page, shop }) => {
+    await seed(page, {});
+    await page.goto(shop.address('login'));
+    await page.locator('#emailAddress').fill('demo@example.com');
+    await page.locator('#password').fill(PASSWORD);
+    await page.locator('#sign-in-button').click();
+    await expect(page).toHaveURL(/account$/);
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('profile_info'))).not.toBeNull();
+    const session = [...shop.sim.state.sessions.values()].find((s) => s.kind === 'user')!;
+    shop.sim.state.demoUser.bag.lines.length = 0;
+    shop.sim.state.addLines(session, [{ quantity: '1', sku: skuA }]);
+    await page.evaluate(() => (location.hash = '#!lang/en/cart'));
+    await page.locator('.bag-checkout').click();
+    await expect(page).toHaveURL(/shippingpayment$/);
+    await expect.poll(() => page.evaluate(() => (window as unknown as { Clazz: { cart: Record<string, unknown> } }).Clazz.cart['shipphonevalid'])).toBe(true);
+    await page.locator('#cred-type').selectOption('ok');
+    await expect(page.locator('#sec-sec-no')).toBeHidden();
+    await page.locator('#cred-card-no').fill('60040012345');
+    const before = (await shop.log()).length;
+    await page.getByRole('button', { name: 'submit order' }).click();
+    await expect(page).toHaveURL(/orderconfirmation$/);
+    const body = (await shop.log(before)).find((e) => e.path.endsWith('/v1/submitorder/'))!.body as Record<string, unknown>;
+    expect(Object.keys(body)).not.toContain('cc_cvc');
+    expect(Object.keys(body)).not.toContain('expire_month');
+    for (const key of ['WCToken', 'userId', 'profile_info']) expect(await stored(page, key)).not.toBeNull();
+    expect(shop.sim.state.orders.all.some((o) => o.userId === shop.sim.state.demoUser.userId && o.payments.some((p) => p.account.endsWith('1234')))).toBe(true);
+  });
+
+  test('refusals: a line sold out shows its name on a new line; a decline shows its markup as text; the page and fields stay', async ({ page, shop }) => {
+    await guestToPayment(page, shop);
+    await shop.sim.state.stock.set(skuB, 1);
+    await payByCard(page, 'visa', '4111111111111111', '123');
+    await page.getByRole('button', { name: 'submit order' }).click();
+    const error = page.locator('.sp-order-error');
+    const product = dresses[1]!;
+    const sku = product.skus[0]!;
+    await expect(error).toContainText('Some items in your bag are no longer available:');
+    expect(await error.innerHTML()).toContain('<br>' + [product.name.en, product.colours[sku.colour]!.name.en, product.sizes[sku.size]!.en].join(' '));
+    shop.sim.state.stock.set(skuB, 50);
+    await page.locator('#cred-card-no').fill('4000000000000002');
+    await page.getByRole('button', { name: 'submit order' }).click();
+    await expect(error).toHaveText('<b>Your card was declined.</b> Please use another card.');
+    await expect(page).toHaveURL(/shippingpayment$/);
+    await expect(page.locator('#cred-card-no')).toHaveValue('4000000000000002');
+  });
+
+  test('nothing ticked asks for a mode of payment; a bad shipping phone stops at the block first', async ({ page, shop }) => {
+    await guestToPayment(page, shop);
+    await page.locator('#paybycredit').uncheck();
+    const before = (await shop.log()).length;
+    await page.getByRole('button', { name: 'submit order' }).click();
+    await expect(page.locator('.sp-order-error')).toHaveText('Please select the mode of payment');
+    await page.locator('#paybycredit').check();
+    await page.evaluate(() => ((window as unknown as { Clazz: { cart: Record<string, unknown> } }).Clazz.cart['shipphonevalid'] = false));
+    await page.getByRole('button', { name: 'submit order' }).click();
+    await expect(page.locator('.payment-card-error')).toBeEmpty();
+    expect((await shop.log(before)).filter((e) => e.path.endsWith('/v1/submitorder/'))).toEqual([]);
+    await page.evaluate(() => ((window as unknown as { Clazz: { cart: Record<string, unknown> } }).Clazz.cart['shipphonevalid'] = true));
+    await page.getByRole('button', { name: 'submit order' }).click();
+    await expect(page.locator('.payment-card-error')).toHaveText('Please select the type of credit card');
+    expect(await notices(page).count()).toBe(0);
+  });
+});
