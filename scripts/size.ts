@@ -48,6 +48,6 @@ const screens = Object.entries(manifest)
   .sort((a, b) => b.bytes - a.bytes);
 
 const kb = (n: number): string => (n / 1024).toFixed(1) + ' KB';
-console.log(`start-up JavaScript (gzipped): ${kb(startBytes)} in ${start.length} files (aim: under 60 KB)`);
+console.log(`start-up JavaScript (gzipped): ${kb(startBytes)} in ${start.length} files (aim: 35 KB)`);
 if (screens[0]) console.log(`largest screen chunk (gzipped): ${screens[0].key} ${kb(screens[0].bytes)}`);
 for (const s of screens.slice(1, 6)) console.log(`  next: ${s.key} ${kb(s.bytes)}`);
