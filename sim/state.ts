@@ -3,6 +3,7 @@ import { buildLine, type Bag, type BagLine, type LineInput } from './bag.js';
 import { StockBook } from './stock.js';
 import { Accounts, type AccountSettings } from './accounts.js';
 import { OrderBook, seedDemoOrders, DEMO_ORDER_BILLING } from './orders.js';
+import { GiftCards } from './giftcards.js';
 
 export interface User {
   userId: string;
@@ -83,6 +84,8 @@ export class SimState {
   readonly accounts: Accounts;
   /** Placed orders, with the demo customer's seeded history. */
   readonly orders = new OrderBook();
+  /** The seeded gift cards of both banners and their balances. */
+  readonly giftCards = new GiftCards();
 
   constructor(private readonly settings: StateSettings) {
     this.demoHash = hashPassword(settings.demoPassword);
@@ -105,6 +108,7 @@ export class SimState {
     this.addUser(this.settings.demoEmail, this.demoHash, 'Demo', 'Customer');
     this.accounts.reset(this, this.settings.demoEmail, this.demoHash);
     this.orders.reset();
+    this.giftCards.reset();
     seedDemoOrders(this.orders, this.stock, this.banner, this.demoUser.userId, DEMO_ORDER_BILLING[this.banner]);
   }
 
