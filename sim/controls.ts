@@ -141,6 +141,17 @@ export async function serveControls(parts: ControlParts, req: IncomingMessage, r
       parts.state.stock.set(body.sku, body.stock);
       return reply(200, { ok: true });
     }
+    case 'GET /captcha': {
+      // ?id=: the characters of a challenge, so tests can answer it.
+      const answer = parts.state.captcha.answerOf(new URLSearchParams(rawQuery).get('id') ?? '');
+      return answer === undefined ? reply(404, { error: 'no such challenge' }) : reply(200, { answer });
+    }
+    case 'POST /giftcards': {
+      // { underMap }: the balance service answers under custom.map.
+      if (!isRecord(body) || typeof body.underMap !== 'boolean') return reply(400, { error: 'underMap must be true or false' });
+      parts.state.giftCards.answerUnderMap = body.underMap;
+      return reply(200, { ok: true });
+    }
     case 'GET /outbox':
       return reply(200, parts.state.accounts.outbox);
     case 'POST /session': {

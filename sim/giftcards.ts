@@ -81,12 +81,15 @@ function seededCards(): Map<string, Seeded> {
 /** The seeded gift cards of both banners and what is left on each; reset with the state. */
 export class GiftCards {
   private readonly balances = new Map<GiftCard, number>();
+  /** A switch for tests: the balance service answers under `custom.map`. */
+  answerUnderMap = false;
 
   constructor() {
     this.reset();
   }
 
   reset(): void {
+    this.answerUnderMap = false;
     this.balances.clear();
     for (const { card, openingCents } of seededCards().values()) this.balances.set(card, openingCents);
   }

@@ -14,6 +14,8 @@ import { SimState } from './state.js';
 import { serveStatic, type Banner, type StaticSite } from './static.js';
 import { serveFingerprint } from './fingerprint.js';
 import { serveMapScript } from './stores/maps.js';
+import { serveCaptcha } from './captcha.js';
+import { serveGiftCardImage } from './giftcarddesigns.js';
 
 export type { Banner } from './static.js';
 
@@ -99,6 +101,8 @@ export async function startSim(options: SimOptions = {}): Promise<Sim> {
     if (serveFingerprint(req, res, path)) return;
     if (serveBannerImage(req, res, path, rawQuery)) return;
     if (serveMapScript(req, res, path)) return;
+    if (serveCaptcha(state.captcha, req, res, path, rawQuery, site.origins(req).local)) return;
+    if (serveGiftCardImage(req, res, path, rawQuery)) return;
     if (await serveStatic(site, req, res, path)) return;
     send(res, 404, 'text/plain; charset=utf-8', 'Not found\n');
   }

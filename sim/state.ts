@@ -4,6 +4,7 @@ import { StockBook } from './stock.js';
 import { Accounts, type AccountSettings } from './accounts.js';
 import { OrderBook, seedDemoOrders, DEMO_ORDER_BILLING } from './orders.js';
 import { GiftCards } from './giftcards.js';
+import { CaptchaBook } from './captcha.js';
 
 export interface User {
   userId: string;
@@ -86,6 +87,8 @@ export class SimState {
   readonly orders = new OrderBook();
   /** The seeded gift cards of both banners and their balances. */
   readonly giftCards = new GiftCards();
+  /** The captcha stand-in's challenges, settled by the balance service. */
+  readonly captcha = new CaptchaBook();
 
   constructor(private readonly settings: StateSettings) {
     this.demoHash = hashPassword(settings.demoPassword);
@@ -109,6 +112,7 @@ export class SimState {
     this.accounts.reset(this, this.settings.demoEmail, this.demoHash);
     this.orders.reset();
     this.giftCards.reset();
+    this.captcha.reset();
     seedDemoOrders(this.orders, this.stock, this.banner, this.demoUser.userId, DEMO_ORDER_BILLING[this.banner]);
   }
 

@@ -15,6 +15,7 @@ import { changePassword, register } from './registration.js';
 import { brandsInStore, storeLocator } from './stores.js';
 import { productOperations } from './product.js';
 import { orderOperations } from './orders.js';
+import { giftCardOperations } from './giftcards.js';
 import type { Operation } from './types.js';
 
 /** Every commerce operation the sim answers; add one entry per operation, one line each. */
@@ -40,4 +41,5 @@ export const operations: readonly Operation[] = [
   brandsInStore,
   ...productOperations,
   ...orderOperations,
+  ...giftCardOperations,
 ];

@@ -7,6 +7,7 @@ import { ok, refuse, serviceError, type Envelope } from '../envelope.js';
 import type { JsonRecord, JsonValue } from '../json.js';
 import type { Session } from '../state.js';
 import { languageOf } from './language.js';
+import { addGiftCardLines } from './giftcards.js';
 import { operation, type Context } from './types.js';
 
 export const LIMITED_QUANTITY = 'Requested Quantity is more than available quantity';
@@ -99,6 +100,7 @@ function priceOf(sku: Sku): string {
 
 /** Adds the lines to the bag: a SKU already in it gets the quantity added to its line. */
 function addToBag(ctx: Context, session: Session, lines: AskedLine[]): Envelope {
+  if (lines.some((line) => line.giftCard)) return addGiftCardLines(ctx, session, lines);
   const shop = catalogue();
   const lang = languageOf(ctx);
   const found: Array<{ line: AskedLine; product: Product; sku: Sku }> = [];

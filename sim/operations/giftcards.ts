@@ -1,0 +1,111 @@
+import { bagTotal, money, pieceCount, type BagLine, type LineInput } from '../bag.js';
+import { ok, refuse, serviceError, type Envelope } from '../envelope.js';
+import { giftCardDesigns, giftCardSku } from '../giftcarddesigns.js';
+import { isRecord, type JsonRecord, type JsonValue } from '../json.js';
+import type { Session, SimState } from '../state.js';
+import { languageOf, type SimLanguage } from './language.js';
+import { operation, type Context } from './types.js';
+
+const CANNOT_BE_PURCHASED = 'The product you have selected cannot be purchased at this time.';
+
+const refusal = (statusCode: string): Envelope =>
+  ({ isSuccess: false, statusCode: statusCode as `${number}`, message: '', data: null, custom: null, errors: null });
+
+/** The balance: the captcha answer first (any fault "400"), then the number ("03") and the PIN ("04"). */
+export const giftCardBalance = operation({
+  method: 'POST',
+  path: '/v1/giftcard/getbalance',
+  session: 'optional',
+  handler: ({ body, state }) => {
+    const asked = isRecord(body) ? body : {};
+    if (state.captcha.check(asked.recaptcha_challenge_field, asked.recaptcha_response_field) !== 'ok') return refusal('400');
+    const card = typeof asked.giftCardNumber === 'string' ? state.giftCards.find(state.banner, asked.giftCardNumber) : undefined;
+    if (!card) return refusal('03');
+    if (typeof asked.pin !== 'string' || !state.giftCards.checkPin(card, asked.pin)) return refusal('04');
+    const balance = state.giftCards.balanceText(card);
+    const custom: JsonRecord = state.giftCards.answerUnderMap ? { map: { giftCardBalance: balance } } : { giftCardBalance: balance };
+    return ok(null, custom, 1);
+  },
+});
+
+/** The banner's card designs with their amounts, named in the asked language. */
+export const giftCardTemplates = operation({
+  method: 'GET',
+  path: '/v1/giftcard/gettemplates',
+  session: 'optional',
+  handler: (ctx) => {
+    const lang = languageOf(ctx);
+    const designs: JsonValue = giftCardDesigns(ctx.state.banner).map((design) => ({
+      productIdTGC: design.productIdTGC,
+      productUPCTGC: design.productUPCTGC,
+      name: design.name[lang],
+      itemsTGC: design.itemsTGC.map((item) => ({ ...item })),
+    }));
+    return ok(null, { giftTGCJson: designs });
+  },
+});
+
+export const giftCardOperations = [giftCardBalance, giftCardTemplates] as const;
+
+export type GiftCardAdd = { ok: true; input: LineInput; designId: string; designName: string } | { ok: false; reason: 'unknown' | 'noPrice' };
+
+/** A gift-card entry of the add to bag: the line it gives, or why it cannot be bought. */
+export function giftCardAdd(state: SimState, id: string, quantity: number, lang: SimLanguage): GiftCardAdd {
+  const hit = giftCardSku(id);
+  if (!hit || hit.banner !== state.banner) return { ok: false, reason: 'unknown' };
+  if (!(Number(hit.amount.listPrice) > 0)) return { ok: false, reason: 'noPrice' };
+  const name = hit.design.name[lang];
+  return {
+    ok: true,
+    designId: hit.design.productIdTGC,
+    designName: name,
+    input: {
+      quantity: String(quantity),
+      lineType: 'PGC',
+      name: `${name} ${lang === 'fr' ? 'carte-cadeau' : 'Gift Card'}`,
+      productId: id,
+      partNumber: hit.amount.itemUPCTGC,
+      price: hit.amount.listPrice,
+      listPrice: hit.amount.listPrice,
+    },
+  };
+}
+
+/** Marks a new bag line as a gift card of its design, so the bag links it back to the purchase page. */
+export function markGiftCardLine(line: BagLine, designId: string, designName: string): void {
+  line.WFGField1 = '2';
+  line.productDetail = { uniqueID: designId, name: designName };
+}
+
+/** The gift-card add: every entry a gift-card SKU of the banner; the same SKU again adds to its line. */
+export function addGiftCardLines(ctx: Context, session: Session, lines: ReadonlyArray<{ productId: string; quantity: number }>): Envelope {
+  const lang = languageOf(ctx);
+  const adds: Array<Extract<GiftCardAdd, { ok: true }>> = [];
+  for (const line of lines) {
+    const add = giftCardAdd(ctx.state, line.productId, line.quantity, lang);
+    if (!add.ok) return refuse(400, [serviceError('CMN1021E', '_ERR_PROD_NOT_ORDERABLE', CANNOT_BE_PURCHASED, line.productId)]);
+    adds.push(add);
+  }
+  const bag = session.bag;
+  const fresh = adds.filter((add) => !bag.lines.some((held) => held.productId === add.input.productId));
+  if (bag.lines.length + fresh.length > 20) {
+    return refuse(400, [serviceError('CMN1024E', '_ERR_MAX_ITEMS', 'The maximum number of items in the shopping cart has been reached.')]);
+  }
+  let last = '';
+  for (const add of adds) {
+    const held = bag.lines.find((line) => line.productId === add.input.productId);
+    if (held) {
+      const quantity = Number.parseInt(held.quantity, 10) + Number(add.input.quantity);
+      held.quantity = String(quantity);
+      held.itemTotal = money(Number(held.WFGOfferPriceMin) * quantity);
+      last = held.orderItemId;
+      continue;
+    }
+    const [line] = ctx.state.addLines(session, [add.input]);
+    markGiftCardLine(line!, add.designId, add.designName);
+    last = line!.orderItemId;
+  }
+  const count = String(pieceCount(bag));
+  const updatedShoppingBag = ok({ orderId: bag.orderId, totalCartCount: count, grandTotal: bagTotal(bag), products: bag.lines });
+  return ok({ updatedShoppingBag: updatedShoppingBag as unknown as JsonRecord, orderId: bag.orderId, orderItem: [{ orderItemId: last }] }, null, 201);
+}
