@@ -32,6 +32,8 @@ function copyRuntimeFiles(): Plugin {
         cpSync(join(www, 'font', name), join(out, 'font', name));
       }
       cpSync(join(www, 'js/store.js'), join(out, 'js/store.js'));
+      // The captcha frame pages are plain pages beside the main page, loaded into a frame.
+      for (const name of ['capcha.html', 'capcha-fr.html', 'capcha.js']) cpSync(join(www, 'html', name), join(out, 'html', name));
       for (const screen of readdirSync(join(www, 'components'))) {
         const templates = join(www, 'components', screen, 'template');
         if (existsSync(templates)) cpSync(templates, join(out, 'components', screen, 'template'), { recursive: true });

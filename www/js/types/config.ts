@@ -241,6 +241,10 @@ export interface Navigation {
   Mapp: { iosAppVersion: string; androidAppVersion: string };
   /** Origin of the map and geocoding service's script (the store locator's maps). */
   mapsHost: string;
+  /** The captcha service's challenge script, loaded by the captcha frame page. */
+  captchaScript?: string;
+  /** Origin of the image server that holds the gift-card design pictures. */
+  giftCardImageHost?: string;
 }
 
 /** Wallet settings for a payment started from the bag or from the shipping-and-payment page. */
