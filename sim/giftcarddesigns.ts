@@ -96,8 +96,8 @@ function designSvg(design: GiftCardDesign, width: number, height: number): strin
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 296 187">` +
     `<rect width="296" height="187" rx="12" fill="${design.colour}"/>` +
     `<circle cx="250" cy="40" r="60" fill="#ffffff" opacity="0.15"/><circle cx="40" cy="170" r="70" fill="#000000" opacity="0.12"/>` +
-    `<text x="20" y="100" font-family="Georgia, serif" font-size="22" fill="#ffffff">${escapeXml(design.name.en)}</text>` +
-    `<text x="20" y="160" font-family="Arial, sans-serif" font-size="14" fill="#ffffff" letter-spacing="3">GIFT CARD</text></svg>`;
+    `<text x="148" y="100" text-anchor="middle" font-family="Georgia, serif" font-size="22" fill="#ffffff">${escapeXml(design.name.en)}</text>` +
+    `<text x="148" y="160" text-anchor="middle" font-family="Arial, sans-serif" font-size="14" fill="#ffffff" letter-spacing="3">GIFT CARD</text></svg>`;
 }
 
 const PICTURE = /^\/is\/image\/(KmifxkmefMjwyuhx|TheFenn)\/([A-Za-z0-9-]{1,40})_main$/;
