@@ -98,3 +98,28 @@ describe('gift-card designs and their add to bag', () => {
     expect((refused.custom as { errors: Array<{ errorMessage: string }> }).errors[0]!.errorMessage).toBe('The product you have selected cannot be purchased at this time.');
   });
 });
+
+describe('on the wfg banner', () => {
+  let w: Started;
+  beforeAll(async () => {
+    w = await startTestSim({ banner: 'wfg' });
+  });
+  afterAll(() => w.stop());
+
+  it('knows its 11-digit cards only, and lists its designs in the TheFenn folder', async () => {
+    const ask = async (number: string) => {
+      const { challenge: id } = await json<{ challenge: string }>(raw(w.sim, '/captcha/api/new'));
+      return json<Reply>(raw(w.sim, API + '/v1/giftcard/getbalance', {
+        method: 'POST',
+        body: JSON.stringify({ giftCardNumber: number, pin: '2468', recaptcha_challenge_field: id, recaptcha_response_field: w.sim.state.captcha.answerOf(id) }),
+        headers: { 'Content-Type': 'application/json' },
+      }));
+    };
+    expect((await ask('62712340003')).custom).toEqual({ giftCardBalance: '25.5' });
+    expect((await ask('6012340003')).statusCode).toBe('03');
+    const designs = (await json<Reply>(raw(w.sim, API + '/v1/giftcard/gettemplates?lang=-2'))).custom?.giftTGCJson as Array<{ productUPCTGC: string }>;
+    expect(designs).toHaveLength(6);
+    expect((await raw(w.sim, `/is/image/TheFenn/${designs[0]!.productUPCTGC}_main?wid=296&hei=187`)).status).toBe(200);
+    expect((await raw(w.sim, `/is/image/KmifxkmefMjwyuhx/${designs[0]!.productUPCTGC}_main`)).status).toBe(404);
+  });
+});

@@ -84,7 +84,30 @@ test.describe('gift-card balance', () => {
   });
 });
 
+test('a balance request that fails in transport keeps the form and its fields', async ({ page, shop }) => {
+  await shop.open(page, 'giftbalance');
+  const { answer } = await challenge(page, shop);
+  await shop.fault({ path: '/v1/giftcard/getbalance', status: 500, times: 1 });
+  await fill(page, '6012340001', '1234', answer);
+  await expect(notices(page).last()).toBeVisible();
+  await expect(page.locator('#giftbalance-number')).toHaveValue('6012340001');
+  await expect(page.locator('.giftbalance-form')).toBeVisible();
+  await expect(page.locator('.page-failure')).toHaveCount(0);
+});
+
 test.describe('gift-card purchase', () => {
+  test('refused or failed templates: the "No Card Details found" notice and the empty page, or Try again', async ({ page, shop }) => {
+    await shop.fault({ path: '/v1/giftcard/gettemplates', refuse: 500, times: 1 });
+    await shop.open(page, 'purchasegift');
+    await expect(notices(page).last()).toHaveText('No Card Details found');
+    await expect(page.locator('.purchasegift-none')).toHaveText('No Gift Cards found');
+    await page.goto('about:blank');
+    await shop.fault({ path: '/v1/giftcard/gettemplates', status: 500, times: 1 });
+    await page.goto(shop.address('purchasegift'));
+    await page.locator('.page-failure-retry').click();
+    await expect(page.locator('.purchasegift-name')).not.toBeEmpty();
+  });
+
   test('as a guest: the second design by route, swipe next, an amount, two cards, into the bag', async ({ page, shop }) => {
     await page.setViewportSize({ width: 375, height: 667 });
     const templates = await (await fetch(`${shop.sim.serviceUrl}/v1/giftcard/gettemplates?lang=-1`)).json() as {

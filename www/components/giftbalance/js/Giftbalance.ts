@@ -99,6 +99,11 @@ export const Giftbalance = Clazz.extend(WidgetWithTemplate, {
     return this.container?.querySelector<HTMLElement>('.giftbalance-page') ?? null;
   },
 
+  /** A balance request that fails in transport leaves the form, its fields and the frame as they were. */
+  dataFailed(): boolean {
+    return true;
+  },
+
   frame(): HTMLIFrameElement | null {
     const frame = this.root()?.querySelector('#myCapcha');
     return frame instanceof HTMLIFrameElement && frame.isConnected ? frame : null;

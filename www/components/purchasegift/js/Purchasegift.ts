@@ -83,6 +83,11 @@ export const Purchasegift = Clazz.extend(WidgetWithTemplate, {
     return this.container?.querySelector<HTMLElement>('.purchasegift-page') ?? null;
   },
 
+  /** Without designs yet the failure state offers Try again; a failed add leaves the drawn page as it was. */
+  dataFailed(): boolean {
+    return this.root() !== null;
+  },
+
   bindUI(): void {
     const root = this.root();
     if (!root) return;
