@@ -135,6 +135,45 @@ test.describe('order details', () => {
   });
 });
 
+test.describe('the order screens survive their service', () => {
+  for (const [route, path] of [['orderstatus/myorderstatus', '/v1/orderhistory'], ['orderdetails/2801001', '/v2/order/2801001']] as const) {
+    for (const fault of [{ status: 500 }, { body: 'malformed' as const }]) {
+      test(`${route} answered with ${JSON.stringify(fault)} shows the failure state, and Try again draws the page`, async ({ page, shop }) => {
+        const errors: string[] = [];
+        page.on('pageerror', (e) => errors.push(e.message));
+        await signedIn(page, shop);
+        await shop.fault({ path, times: 1, ...fault });
+        await page.goto(shop.address(route));
+        await expect(page.locator('.page-failure')).toBeVisible();
+        await page.locator('.page-failure-retry').click();
+        await expect(page.locator(route.startsWith('orderstatus') ? '.oh-row' : '.od-item').first()).toBeVisible();
+        expect(errors).toEqual([]);
+      });
+    }
+  }
+
+  test('a late refused history for a page the customer has left changes nothing', async ({ page, shop }) => {
+    await signedIn(page, shop);
+    await shop.open(page, 'home');
+    await shop.fault({ path: '/v1/orderhistory', times: 1, delayMs: 1500, refuse: 401 });
+    await page.evaluate(() => (location.hash = '#!lang/en/orderstatus/myorderstatus'));
+    await page.evaluate(() => (location.hash = '#!lang/en/account'));
+    await expect(page.locator('.account-link')).toHaveCount(3);
+    await page.waitForTimeout(2000);
+    await expect(page).toHaveURL(/#!lang\/en\/account$/);
+    expect(await page.evaluate(() => localStorage.getItem('WCToken'))).not.toBeNull();
+  });
+
+  test('a lookup that fails in transport leaves the failure state, not an empty page', async ({ page, shop }) => {
+    await shop.open(page, 'orderstatus');
+    await shop.fault({ path: '/v2/order', method: 'POST', times: 1, status: 500 });
+    await page.locator('#odrnumber').fill('2801001');
+    await page.locator('#bilzpcode').fill('62701');
+    await page.locator('#getstat').click();
+    await expect(page.locator('.page-failure')).toBeVisible();
+  });
+});
+
 test.describe('the guest lookup', () => {
   test('a guest finds an order by number and postal code; a wrong code comes back with the message once', async ({ page, shop }) => {
     const orderId = place(shop, shop.sim.state.createGuestSession());
