@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { catalogue, choiceVariant, offeredSkus, sizeText, type Product, type Sku } from '../../sim/catalogue/index';
+import { catalogue, choiceVariant, GWP_PRODUCT_ID, offeredSkus, sizeText, type Product, type Sku } from '../../sim/catalogue/index';
 import { test, expect, expectAccessible } from './fixtures';
 
 const shop = catalogue();
@@ -79,5 +79,25 @@ test.describe('choosing a colour and a size', () => {
     await expect(button(page)).toHaveCount(0);
     const read = (await s.log()).find((e) => e.path === API + 'nonTranscationalProduct');
     expect(read?.query['productId']).toBe(product.id);
+  });
+
+  test('a drop-shipped SKU shows the surcharge notes and the vendor spot; a colour shipped by the store hides them', async ({ page, shop: s }) => {
+    const product = shop.products.find((p) => p.buyable && choiceVariant(p).dropShip && p.colours.length > 1 && !choiceVariant(p).gaps && !choiceVariant(p).sizeFirst)!;
+    await s.open(page, `productdetails/${product.id}`);
+    const notes = page.locator('.pdp-dropship');
+    await expect(notes).toBeVisible();
+    await expect(notes.locator('.pdp-dropship-surcharge')).toHaveText('Please note this item has a Shipping Surcharge');
+    await expect(notes.locator('.pdp-dropship-spot')).toContainText('Ships directly from the vendor');
+    await page.locator('select#pdp-color').selectOption(product.colours[1]!.name.en);
+    await expect(notes).toBeHidden();
+  });
+
+  test('the gift-with-purchase product offers its gift-set search in place of ADD TO BAG', async ({ page, shop: s }) => {
+    await s.open(page, `productdetails/${GWP_PRODUCT_ID}`);
+    const link = page.locator('.pdp-gwp-link');
+    await expect(link).toHaveText('Shop All Gift Sets');
+    await expect(link).toHaveAttribute('href', '#!lang/en/productslist/search/Gift%20Sets/giftbox');
+    await expect(button(page)).toHaveCount(0);
+    await expect(page.locator('.pdt-webid, .pdt-prices')).toHaveCount(0);
   });
 });
