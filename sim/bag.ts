@@ -45,6 +45,10 @@ export type Bag = {
   /** The shipping mode and postal code last applied to the bag. */
   shipModeId?: string;
   zipCode?: string;
+  /** Gift cards paying for the bag, oldest first: the card's number and the amount taken. */
+  giftPayments?: Array<{ number: string; amount: number }>;
+  /** All items in one gift box, with the message and whether prices are left off the slip. */
+  giftBox?: { showPrice: boolean; message: string };
 }
 
 /** What a caller gives to put a line in a bag; everything but the quantity has a default. */

@@ -202,6 +202,9 @@ function lineRecord(bag: Bag, pricedLine: PricedLine, stock: StockBook, lang: La
   return record;
 }
 
+/** One box, all items or one line. */
+export const GIFT_BOX_PRICE = 5.95;
+
 export interface BagFigures {
   merchandise: number;
   discounts: number;
@@ -221,7 +224,7 @@ export function figures(bag: Bag, banner: Banner, modeId: string | undefined, co
   const merchandise = goods.reduce((sum, p) => sum + p.total, 0);
   const discounts = goods.reduce((sum, p) => sum + p.discount, 0);
   const fees = goods.reduce((sum, p) => sum + (p.product ? ecoFeeOf(p.product) * p.quantity : 0), 0);
-  const giftBoxes = lines.filter((p) => p.line.xitem_lineItemType === GIFT_BOX_TYPE).reduce((sum, p) => sum + p.total, 0);
+  const giftBoxes = lines.filter((p) => p.line.xitem_lineItemType === GIFT_BOX_TYPE).reduce((sum, p) => sum + p.total, 0) + (bag.giftBox ? GIFT_BOX_PRICE : 0);
   const mode = shipModeById(modeId) ?? SHIP_MODES[0]!;
   const shipping = goods.length === 0 ? 0 : merchandise - discounts >= mode.freeFrom ? 0 : mode.charge;
   const taxable = merchandise - discounts + fees + giftBoxes;
@@ -249,9 +252,15 @@ export function bagReply(bag: Bag, stock: StockBook, lang: Lang, banner: Banner,
   const figure = figures(bag, banner, estimate?.modeId ?? bag.shipModeId, estimate?.code ?? bag.zipCode);
   const fee = money(figure.fees);
   const newest = bag.lines.reduce((latest, line) => (line.lastUpdateDate > latest ? line.lastUpdateDate : latest), '');
+  const products = lines.map((p) => lineRecord(bag, p, stock, lang));
+  // The all-items box lives on the first line: its message and the price-slip choice.
+  if (bag.giftBox && products[0]) {
+    products[0]['comments'] = bag.giftBox.message;
+    products[0]['xitem_supplierPartNumber'] = String(bag.giftBox.showPrice);
+  }
   const data: Json = {
     orderId: bag.orderId,
-    products: lines.map((p) => lineRecord(bag, p, stock, lang)),
+    products,
     totalCartCount: String(pieces(bag)),
     orderPrice: money(figure.total),
     totalProductPrice: money(figure.merchandise),
@@ -270,6 +279,8 @@ export function bagReply(bag: Bag, stock: StockBook, lang: Lang, banner: Banner,
   };
   const custom: Json = {
     orderId: bag.orderId,
+    // Newest first, as the service lists the payment instructions.
+    paymentInstruction: [...(bag.giftPayments ?? [])].reverse().map((entry) => ({ piAmount: money(entry.amount), piDescription: 'Gift Card Number', account: '******' + entry.number.slice(-4) })),
     totalTaxByTaxCategory: figure.taxParts.map((part) => ({ taxCategoryCode: part.taxCategoryCode, value: money(part.value) })),
   };
   if (estimate) {

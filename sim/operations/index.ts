@@ -8,6 +8,7 @@ import { cartOperations } from './cart.js';
 import { verifyAddress } from './verifyaddress.js';
 import { addressBookOperations } from './addressbook.js';
 import { paymentOperations } from './payment.js';
+import { giftPaymentOperations } from './giftpayment.js';
 import { suggest } from './suggest.js';
 import { shoppersOffers } from './shoppersoffers.js';
 import { accountOperations } from './account.js';
@@ -32,6 +33,7 @@ export const operations: readonly Operation[] = [
   verifyAddress,
   ...addressBookOperations,
   ...paymentOperations,
+  ...giftPaymentOperations,
   suggest,
   shoppersOffers,
   ...accountOperations,

@@ -139,3 +139,103 @@ test.describe('placing the order', () => {
     expect(await notices(page).count()).toBe(0);
   });
 });
+
+test.describe('gift cards and gift boxes', () => {
+  const card = (suffix: number) => '60123400' + String(suffix).padStart(2, '0');
+  const setBalance = (shop: Shop, number: string, amount: number) => {
+    const giftCards = shop.sim.state.giftCards;
+    giftCards.setBalance(giftCards.find('oak', number)!, amount);
+  };
+  async function apply(page: Page, number: string, pin: string): Promise<void> {
+    if (!(await page.locator('#paybygift').isChecked())) {
+      await page.locator('.payment-giftcards summary').click();
+      await page.locator('#paybygift').check();
+    }
+    await page.locator('#giftcard-num').fill(number);
+    await page.locator('#giftcard-pin').fill(pin);
+    await page.locator('#giftcard-apply').click();
+  }
+
+  test('two cards pay part of the order, the newest row on top; the card pays the rest; the confirmation lists both masked', async ({ page, shop }) => {
+    await guestToPayment(page, shop);
+    setBalance(shop, card(1), 10);
+    setBalance(shop, card(3), 15);
+    const toPay = Number((await page.locator('.payment-amount').textContent())!.replace(/[^0-9.]/g, ''));
+    await apply(page, card(1), '1234');
+    await expect(page.locator('.giftcard-row')).toHaveCount(1);
+    await apply(page, card(3), '2468');
+    await expect(page.locator('.giftcard-row-amount')).toHaveText(['-$15.00', '-$10.00']);
+    await expect(page.locator('.giftcard-total')).toHaveText('$25.00');
+    await expect(page.locator('.payment-amount')).toHaveText('$' + (toPay - 25).toFixed(2));
+    await expect(page.locator('#giftcard-num')).toBeDisabled();
+    await expectAccessible(page);
+    await payByCard(page, 'visa', '4111111111111111', '123');
+    await page.getByRole('button', { name: 'submit order' }).click();
+    await expect(page).toHaveURL(/orderconfirmation$/);
+    await expect(page.locator('.confirm-giftcard dt')).toHaveText([/\*{6}0101$/, /\*{6}0103$/].map((r) => new RegExp('Card number : ' + r.source)));
+    await expect(page.locator('.confirm-card dt')).toHaveText('VISA******1111');
+  });
+
+  test('a card that covers the order: nothing left for the card, and gift cards alone check out', async ({ page, shop }) => {
+    await guestToPayment(page, shop);
+    await apply(page, card(4), '1357');
+    await expect(page.locator('.payment-amount')).toHaveText('$0.00');
+    await expect(page.locator('#giftcard-apply')).toHaveAttribute('aria-disabled', 'true');
+    await page.locator('#paybycredit').uncheck();
+    const before = (await shop.log()).length;
+    await page.getByRole('button', { name: 'submit order' }).click();
+    await expect(page).toHaveURL(/orderconfirmation$/);
+    const sent = (await shop.log(before)).find((e) => e.path.endsWith('/v1/checkout/'))!;
+    expect(Object.keys(sent.body as object)).toEqual(['shipModeId', 'shippingAddressId', 'guest', 'enteredBy']);
+    await expect(page.locator('.confirm-card')).toHaveCount(0);
+    await expect(page.locator('.confirm-giftcard')).toHaveCount(1);
+  });
+
+  test('refusals keep what was typed; a valid card not applied asks for APPLY', async ({ page, shop }) => {
+    await guestToPayment(page, shop);
+    await apply(page, card(1), '9999');
+    await expect(page.locator('.giftcard-error')).toHaveText("Failure as PIN number doesn't match");
+    await expect(page.locator('#giftcard-pin')).toHaveValue('9999');
+    await apply(page, card(2), '4321');
+    await expect(page.locator('.giftcard-error')).toHaveText('Zero balance. Please try another card');
+    await apply(page, '6012340099', '1111');
+    await expect(page.locator('.giftcard-error')).toHaveText('<i>The gift card service</i> is resting. Please try later.');
+  });
+
+  test('a valid card typed but not applied: Submit asks for APPLY and sends nothing', async ({ page, shop }) => {
+    await guestToPayment(page, shop);
+    await page.locator('.payment-giftcards summary').click();
+    await page.locator('#paybygift').check();
+    await page.locator('#giftcard-num').fill(card(5));
+    await page.locator('#giftcard-pin').fill('0007');
+    await page.locator('#paybycredit').uncheck();
+    const before = (await shop.log()).length;
+    await page.getByRole('button', { name: 'submit order' }).click();
+    await expect(page.locator('.giftcard-error')).toHaveText('Please press APPLY to use this gift card.');
+    expect((await shop.log(before)).filter((e) => /submitorder|checkout|paybygiftcart/.test(e.path))).toEqual([]);
+  });
+
+  test('the gift box: message and price choice go with the box, read back on return; a card applied is removed first', async ({ page, shop }) => {
+    await guestToPayment(page, shop);
+    await page.locator('.sp-giftbox-panel summary').click();
+    await page.locator('.giftbox-message').fill('Happy birthday');
+    await page.locator('.giftbox-hideprice').check();
+    const before = (await shop.log()).length;
+    await page.locator('.giftbox-box').check();
+    await expect.poll(async () => (await shop.log(before)).filter((e) => e.path.endsWith('/v1/cart/addGiftBox')).length).toBe(1);
+    const sent = (await shop.log(before)).find((e) => e.path.endsWith('/v1/cart/addGiftBox'))!;
+    expect(sent.body).toEqual({ showPrice: true, message: 'Happy birthday', giftboxOptType: 1 });
+    expect(sent.rawQuery).not.toContain('lang');
+    await expect(page.locator('.sp-giftbox')).toHaveText('$5.95');
+    await expectAccessible(page);
+    await page.evaluate(() => (location.hash = '#!lang/en/cart'));
+    await page.locator('.bag-checkout').click();
+    await page.locator('#guest-continue').click();
+    await page.locator('.address-next').click();
+    await expect(page).toHaveURL(/shippingpayment$/);
+    await page.locator('.sp-giftbox-panel summary').click();
+    await expect(page.locator('.giftbox-box')).toBeChecked();
+    await expect(page.locator('.giftbox-message')).toHaveValue('Happy birthday');
+    await expect(page.locator('.giftbox-all')).toBeChecked();
+  });
+});

@@ -19,7 +19,19 @@
       <p class="payment-card-error field-error" role="alert"></p>
     </div>
   </details>
-  <div class="payment-giftcards"></div>
+  <details class="payment-panel payment-giftcards">
+    <summary data-msg="pi_pay_gift_card">Pay by Gift Card</summary>
+    <div class="payment-body">
+      <label class="address-check"><input type="checkbox" id="paybygift"> <span data-msg="pi_pay_gift_card">Pay by Gift Card</span></label>
+      <div class="payment-field"><label for="giftcard-num">* <span data-msg="pi_pg_card_num">Gift card number</span></label>
+        <input id="giftcard-num" type="text" inputmode="numeric" autocomplete="off" maxlength="{{giftCardLength}}" disabled></div>
+      <div class="payment-field"><label for="giftcard-pin">* <span data-msg="pi_pg_pin">PIN</span></label>
+        <input id="giftcard-pin" type="password" inputmode="numeric" autocomplete="off" maxlength="4" disabled></div>
+      <div class="giftcard-apply-area"><button type="button" id="giftcard-apply" class="btn btn-secondary giftcard-apply" aria-disabled="true" data-msg="apply">APPLY</button></div>
+      <p class="giftcard-error field-error" role="alert" hidden></p>
+      <p class="payment-amount-line"><span data-msg="pi_pg_amt_to_pay_gift_card">Amount to pay by gift card</span> <strong class="giftcard-total"></strong></p>
+    </div>
+  </details>
   {{#if paypalEnable}}
   <details class="payment-panel payment-paypal-panel">
     <summary data-msg="pi_pay_paypal">Pay with PayPal</summary>

@@ -30,6 +30,12 @@ export const paymentInfoListener = Clazz.extend(Widget, {
   updateShippingInfo(lang: string, body: Record<string, unknown>, callback: Answer): void {
     send('POST', getConfig().apiAddress.shippinginfoApi, { lang }, body, callback);
   },
+  giftCardPayment(lang: string, body: Record<string, unknown>, callback: Answer): void {
+    send('POST', getConfig().apiAddress.giftcardcheckoutApi, { lang }, body, callback);
+  },
+  removeGiftCards(lang: string, callback: Answer): void {
+    send('POST', getConfig().apiAddress.giftcarddeleteApi, { lang, piType: 'gc' }, undefined, callback);
+  },
   paymentInstruction(lang: string, body: Record<string, unknown>, callback: Answer): void {
     send('POST', getConfig().apiAddress.pppaymentinstruction, { lang }, body, callback);
   },
