@@ -127,11 +127,21 @@ export const submitOrder = operation({
     const shipping = addressOf(ctx, text(body.shippingAddressId));
     if (!billing || !shipping) return badRequest('The addresses of the order are not known.');
     const amount = typeof body.ccpiAmount === 'number' ? body.ccpiAmount : Number(text(body.ccpiAmount));
+    // Gift cards on the bag pay their part; they are spent when the order is placed.
+    const gifts = ctx.session.bag.giftPayments ?? [];
+    for (const entry of gifts) {
+      const card = ctx.state.giftCards.find(ctx.state.banner, entry.number);
+      if (!card || !ctx.state.giftCards.spend(card, entry.amount)) return refuse(400, [serviceError('CWXFR3011E', '_ERR_GIFTCARD_SPENT', 'A gift card no longer holds that amount.')]);
+    }
+    delete ctx.session.bag.giftPayments;
     const placed = placeOrder(ctx.state, ctx.session, {
       billing,
       shipping,
       shipModeId: text(body.shipModeId),
-      payments: [{ kind: store ? 'storecard' : 'card', brand: type, last4: account.slice(-4), amount: Number.isFinite(amount) ? amount : 0 }],
+      payments: [
+        { kind: store ? 'storecard' : 'card', brand: type, last4: account.slice(-4), amount: Number.isFinite(amount) ? amount : 0 },
+        ...gifts.map((entry) => ({ kind: 'giftcard' as const, last4: entry.number.slice(-4), amount: entry.amount })),
+      ],
       ...(ctx.session.kind === 'guest' ? { guestZip: billing.zipCode } : {}),
     });
     return { ...ok(null, { orderId: placed.orderId, lastUpdateDate: placed.lastUpdateDate }), statusCode: 201 };

@@ -172,7 +172,7 @@ test.describe('gift cards and gift boxes', () => {
     await payByCard(page, 'visa', '4111111111111111', '123');
     await page.getByRole('button', { name: 'submit order' }).click();
     await expect(page).toHaveURL(/orderconfirmation$/);
-    await expect(page.locator('.confirm-giftcard dt')).toHaveText([/\*{6}0101$/, /\*{6}0103$/].map((r) => new RegExp('Card number : ' + r.source)));
+    await expect(page.locator('.confirm-giftcard dt')).toHaveText(['Card number : ******' + card(1).slice(-4), 'Card number : ******' + card(3).slice(-4)]);
     await expect(page.locator('.confirm-card dt')).toHaveText('VISA******1111');
   });
 
@@ -228,14 +228,28 @@ test.describe('gift cards and gift boxes', () => {
     expect(sent.rawQuery).not.toContain('lang');
     await expect(page.locator('.sp-giftbox')).toHaveText('$5.95');
     await expectAccessible(page);
-    await page.evaluate(() => (location.hash = '#!lang/en/cart'));
-    await page.locator('.bag-checkout').click();
-    await page.locator('#guest-continue').click();
-    await page.locator('.address-next').click();
-    await expect(page).toHaveURL(/shippingpayment$/);
+    await page.evaluate(() => (location.hash = '#!lang/en/home'));
+    await page.evaluate(() => (location.hash = '#!lang/en/shippingpayment'));
+    await expect(page.locator('.sp-giftbox-panel')).toBeVisible();
     await page.locator('.sp-giftbox-panel summary').click();
     await expect(page.locator('.giftbox-box')).toBeChecked();
     await expect(page.locator('.giftbox-message')).toHaveValue('Happy birthday');
     await expect(page.locator('.giftbox-all')).toBeChecked();
+
+    // One line in a box of its own, after the gift card applied is removed.
+    await apply(page, card(1), '1234');
+    await expect(page.locator('.giftcard-row')).toHaveCount(1);
+    const since = (await shop.log()).length;
+    await page.locator('.giftbox-each').check();
+    await notices(page).first().click();
+    await expect(page.locator('.giftcard-row')).toHaveCount(0);
+    await expect.poll(async () => (await shop.log(since)).filter((e) => /deleteGiftCardPayment|addGiftBox/.test(e.path)).map((e) => e.path.replace(/.*\//, ''))).toEqual(['deleteGiftCardPayment', 'addGiftBox']);
+    await page.locator('.giftbox-line-box').first().check();
+    await expect.poll(async () => (await shop.log(since)).filter((e) => e.path.endsWith('addGiftBox')).length).toBe(2);
+    const boxOne = (await shop.log(since)).filter((e) => e.path.endsWith('addGiftBox'))[1]!.body as Record<string, unknown>;
+    expect(Object.keys(boxOne)).toEqual(['giftboxOptType', 'addressId', 'orderItemId']);
+    expect(boxOne['giftboxOptType']).toBe(2);
+    expect(typeof boxOne['orderItemId']).toBe('number');
+    await expect(page.locator('.sp-giftbox')).toHaveText('$5.95');
   });
 });
