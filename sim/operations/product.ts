@@ -1,4 +1,4 @@
-import { pieceCount, bagTotal } from '../bag.js';
+import { bagReply } from '../bagview.js';
 import {
   catalogue, DROP_SHIP_SPOT, NON_TRANSACTIONAL_SPOT, productById, productEntry, productTexts, sizeChartPath, skuById, skuEntry,
   type Product, type Sku,
@@ -94,9 +94,6 @@ function askedLines(body: JsonValue | undefined): AskedLine[] | undefined {
   return lines;
 }
 
-function priceOf(sku: Sku): string {
-  return (sku.offerPrice > 0 ? sku.offerPrice : sku.listPrice).toFixed(2);
-}
 
 /** Adds the lines to the bag: a SKU already in it gets the quantity added to its line. */
 function addToBag(ctx: Context, session: Session, lines: AskedLine[]): Envelope {
@@ -120,7 +117,7 @@ function addToBag(ctx: Context, session: Session, lines: AskedLine[]): Envelope 
     return refuse(400, [serviceError('CMN1024E', '_ERR_MAX_ITEMS', 'The maximum number of items in the shopping cart has been reached.')]);
   }
   let last = '';
-  for (const { line, product, sku } of found) {
+  for (const { line, sku } of found) {
     const inBag = session.bag.lines.find((l) => l.productId === sku.id);
     if (inBag) {
       const quantity = Number.parseInt(inBag.quantity, 10) + line.quantity;
@@ -128,20 +125,14 @@ function addToBag(ctx: Context, session: Session, lines: AskedLine[]): Envelope 
       inBag.itemTotal = (Number(inBag.WFGOfferPriceMin) * quantity).toFixed(2);
       last = inBag.orderItemId;
     } else {
-      const [added] = ctx.state.addLines(session, [{
-        quantity: String(line.quantity),
-        productId: sku.id,
-        partNumber: product.partNumber,
-        name: product.name[lang],
-        price: priceOf(sku),
-        listPrice: sku.listPrice.toFixed(2),
-      }]);
+      // A catalogue line: the bag reply fills its names, prices, pictures and rewards from the SKU.
+      const [added] = ctx.state.addLines(session, [{ quantity: String(line.quantity), sku: sku.id }]);
       last = added!.orderItemId;
     }
   }
   const bag = session.bag;
-  const count = String(pieceCount(bag));
-  const updatedShoppingBag = ok({ orderId: bag.orderId, totalCartCount: count, grandTotal: bagTotal(bag), products: bag.lines });
+  const { data, custom } = bagReply(bag, ctx.state.stock, lang, ctx.state.banner);
+  const updatedShoppingBag = ok(data, custom, 201);
   return ok({ updatedShoppingBag: updatedShoppingBag as unknown as JsonRecord, orderId: bag.orderId, orderItem: [{ orderItemId: last }] }, null, 201);
 }
 

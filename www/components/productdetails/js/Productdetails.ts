@@ -24,6 +24,7 @@ import { productdetailsListener } from './listener/productdetailsListener';
 import { reviewSettings, showReviewSnippet, writeReviewUrl } from './reviews';
 import { RECOMMEND_SHARE_PAGE, shareAddress, shareFromApp, shareImages, shortMessageShareUrl, type ShareNetwork } from './share';
 import type { OrderItemLine } from './addToBag';
+import { checkAvailability, type AddingPage } from './addCart';
 import { addToBagState, controlFields, dropShipMark, firstValue, matchingSkus, stockFromReply, type AddToBagState } from './selection';
 
 /** Panels show this much of their text until "more" is tapped. */
@@ -314,6 +315,11 @@ export const Productdetails = Clazz.extend(WidgetWithTemplate, {
       const next = (this as { checkAvailability?: () => void }).checkAvailability;
       if (typeof next === 'function') next.call(this);
     });
+  },
+
+  /** A tap on an enabled ADD TO BAG. */
+  checkAvailability(): void {
+    checkAvailability(this as unknown as AddingPage);
   },
 
   /** The first choice after a render: a product without SKUs is its own SKU. */

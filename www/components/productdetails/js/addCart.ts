@@ -1,0 +1,183 @@
+/**
+ * ADD TO BAG on the product page: the 20-line limit, the add, each kind of reply, the reward
+ * chooser for a line that just earned a reward, and the item-added modal.
+ */
+import { Clazz } from '../../../js/framework/Class';
+import { getConfig } from '../../../js/config';
+import { hasher } from '../../../js/platform/hasher';
+import { loadModules } from '../../../js/platform/loader';
+import { showNotice } from '../../../js/platform/notice';
+import { ensureCart, updateCardCountText, updateGetCart, type ShoppingBag, type ShoppingBagItem } from '../../../js/common/cart';
+import { disableBackgroundScroll, releaseBackgroundScroll } from '../../../js/common/chrome';
+import { getLangId, text } from '../../../js/common/language';
+import { checkGiftReward, getGiftRewardOrderItemId } from '../../../js/common/rewards';
+import { clearLSInvalidToken } from '../../../js/common/session';
+import type { ListenerResult } from '../../../js/types/service';
+import { addLinesToBag, isSuccessReply, statusIs, type AddToBagReply, type OrderItemLine } from './addToBag';
+import { productdetailsListener } from './listener/productdetailsListener';
+import { stockFromReply } from './selection';
+
+const FALLBACK: Record<string, string> = {
+  addbagalertmsg: 'Unable to add the items to bag',
+  es_limitedstock_msg: 'Limited quantities are available. Selected quantity has been updated to',
+  giftcarderooralertmessage: 'Unable to add the items to bag as the total quantity exceeds the maximum allowed quantity.',
+  outofstock: 'Out of Stock',
+  session_expired: 'Session Timed Out',
+};
+const say = (key: string): string => text(key, '') || FALLBACK[key] || '';
+const LIMITED = 'Requested Quantity is more than available quantity';
+
+/** What the add needs of the page. */
+export interface AddingPage {
+  orderItem: OrderItemLine[] | null;
+  skuId: string | null;
+  knownStock: number | undefined;
+  hash?: string[];
+  container: Element | null;
+  root(): HTMLElement | null;
+  quantity(): string;
+  showButton(state: 'enabled' | 'outofstock' | 'nontransactional' | 'hidden'): void;
+  /** Set once a limited-stock re-add has been sent: a second refusal of that kind re-sends nothing. */
+  limitedRetried?: boolean;
+}
+
+/** The bag limit counts lines: a missing record, or fewer than 20 lines, or no count at all, sends. */
+export function underLineLimit(cart: { getItemCount?: unknown } | undefined | null): boolean {
+  if (!cart || Object.keys(cart).length === 0) return true;
+  const count = cart.getItemCount;
+  if (typeof count !== 'number' || !Number.isFinite(count)) return true;
+  return count < 20;
+}
+
+/** The tap on an enabled ADD TO BAG. */
+export function checkAvailability(page: AddingPage): void {
+  const line = page.orderItem?.[0];
+  if (!line) return;
+  const body: OrderItemLine[] = [{ ...line, quantity: page.quantity() }];
+  if (!underLineLimit(Clazz.cart)) {
+    showNotice(say('giftcarderooralertmessage'));
+    return;
+  }
+  page.limitedRetried = false;
+  addCart(page, body);
+}
+
+function onScreen(page: AddingPage): boolean {
+  return !!page.container?.isConnected;
+}
+
+/** Sends the add and handles its reply (also the one re-add after a limited-stock refusal). */
+export function addCart(page: AddingPage, lines: OrderItemLine[]): void {
+  addLinesToBag(lines, (result: ListenerResult<AddToBagReply>) => {
+    if (!onScreen(page)) return;
+    const reply = result.response;
+    if (isSuccessReply(reply) && statusIs(reply, 201) && reply?.data) {
+      const bag = reply.data.updatedShoppingBag as ShoppingBag | undefined;
+      updateCardCountText(String(bag?.data?.totalCartCount ?? ''));
+      const cart = ensureCart();
+      const before = (cart.getCart?.data?.products ?? []) as ShoppingBagItem[];
+      if (bag) updateGetCart(bag);
+      const after = (bag?.data?.products ?? []) as ShoppingBagItem[];
+      const lineId = getGiftRewardOrderItemId(before, after);
+      const open = lineId ? checkGiftReward(bag, lineId) : false;
+      if (open && lineId) {
+        openChooser(page, open, reply.data.orderId ?? bag?.data?.orderId, lineId);
+        return;
+      }
+      showpopup(page);
+      return;
+    }
+    const custom = reply?.custom as { errors?: Array<{ errorMessage?: unknown }>; errorMessage?: unknown } | null | undefined;
+    const firstError = Array.isArray(custom?.errors) ? custom.errors[0] : undefined;
+    const message = typeof firstError?.errorMessage === 'string' ? firstError.errorMessage : '';
+    if (statusIs(reply, 500)) {
+      if (!custom) return void showNotice(say('addbagalertmsg'));
+      if (firstError) {
+        if (message.includes(LIMITED)) limitedStock(page, 'errors');
+        return;
+      }
+      if (custom.errorMessage === getConfig().navigation.limitedQtyErrMsg) return limitedStock(page, 'message');
+      return void showNotice(say('addbagalertmsg'));
+    }
+    if (statusIs(reply, 400) && firstError) {
+      if (message === getConfig().navigation.cantBePurchasedMsg) return void showNotice(message);
+      if (message.includes('Unable to retrieve the price')) return void showNotice(say('addbagalertmsg'));
+      if (message.includes('The maximum number of items in the shopping cart')) return void showNotice(say('giftcarderooralertmessage'));
+      clearLSInvalidToken();
+      return void showNotice(say('session_expired'));
+    }
+    showNotice(say('addbagalertmsg'));
+  });
+}
+
+/**
+ * A limited-stock refusal: the stock is read again and the quantity it gives is shown and sent,
+ * once; a second refusal of that kind gives the generic text and sends nothing more.
+ */
+function limitedStock(page: AddingPage, form: 'errors' | 'message'): void {
+  if (page.limitedRetried) {
+    showNotice(say('addbagalertmsg'));
+    return;
+  }
+  const skuId = page.skuId;
+  if (!skuId) return;
+  const listener = new productdetailsListener();
+  listener.getProductDetails(getConfig().apiAddress.productSuite + '/' + encodeURIComponent(skuId), { lang: getLangId() ?? '' }, (result: ListenerResult) => {
+    if (!onScreen(page)) return;
+    const reply = result.response;
+    if (reply?.isSuccess !== true) {
+      if (form === 'message') showNotice(say('addbagalertmsg'));
+      return;
+    }
+    const entries = (reply.custom as { InventoryAvailability?: unknown } | undefined)?.InventoryAvailability;
+    if (!Array.isArray(entries)) return;
+    // The online entry of the stock reply, whichever position it stands in.
+    const online = stockFromReply(entries);
+    const available = typeof online === 'number' ? Math.round(online) : 0;
+    if (available > 0) {
+      page.limitedRetried = true;
+      page.knownStock = available;
+      const select = page.root()?.querySelector<HTMLSelectElement>('#pdp-quantity');
+      if (select && [...select.options].some((option) => option.value === String(available))) select.value = String(available);
+      showNotice(`${say('es_limitedstock_msg')} ${available}`, {
+        timeout: 3000,
+        onClose: () => addCart(page, [{ productId: skuId, quantity: available }]),
+      });
+      return;
+    }
+    showNotice(say('outofstock'));
+    page.knownStock = 0;
+    page.showButton('outofstock');
+  });
+}
+
+function openChooser(page: AddingPage, options: unknown, orderId: unknown, lineId: string): void {
+  loadModules(['giftwithpurchase/GiftWithPurchase'])
+    .then(([Chooser]) => {
+      if (!onScreen(page)) return;
+      const chooser = new (Chooser as new () => { hash?: string[]; loadPage(...args: unknown[]): void })();
+      chooser.hash = page.hash ?? ['productdetails'];
+      chooser.loadPage(options, orderId, lineId, () => showpopup(page));
+    })
+    .catch(() => showpopup(page));
+}
+
+/** The item-added modal: CONTINUE SHOPPING stays, CHECK OUT goes to the bag. */
+export function showpopup(page: AddingPage): void {
+  const modal = page.root()?.querySelector<HTMLElement>('#pdp-added');
+  if (!modal) return;
+  modal.hidden = false;
+  disableBackgroundScroll();
+  const close = (): void => {
+    modal.hidden = true;
+    releaseBackgroundScroll();
+  };
+  const checkout = modal.querySelector<HTMLButtonElement>('.pdp-checkout');
+  modal.querySelector<HTMLButtonElement>('.pdp-continue')?.addEventListener('click', close, { once: true });
+  modal.querySelector<HTMLButtonElement>('.pdp-modal-close')?.addEventListener('click', close, { once: true });
+  checkout?.addEventListener('click', () => {
+    close();
+    hasher.setHash('cart');
+  }, { once: true });
+  checkout?.focus();
+}
