@@ -11,7 +11,9 @@ import { addGiftCardLines } from './giftcards.js';
 import { operation, type Context } from './types.js';
 
 export const LIMITED_QUANTITY = 'Requested Quantity is more than available quantity';
-export const CANNOT_BE_PURCHASED = 'The product you have selected cannot be purchased at this time.';
+export /** The configured `limitedQtyErrMsg`. */
+const LIMITED_QTY_MESSAGE = 'Requested Quantity is more than available quantity, please lower the quantity and try again';
+const CANNOT_BE_PURCHASED = 'The product you have selected cannot be purchased at this time.';
 
 const productNotFound = (id: string): Envelope =>
   refuse(400, [serviceError('CWXBB1012E', '_ERR_PRODUCT_NOT_FOUND', 'The product was not found.', id)]);
@@ -109,6 +111,10 @@ function addToBag(ctx: Context, session: Session, lines: AskedLine[]): Envelope 
     const wanted = line.quantity + (inBag ? Number.parseInt(inBag.quantity, 10) : 0);
     if (wanted > hit.sku.stock) {
       const name = hit.product.name[lang];
+      // The service answers limited stock in two forms: an error entry, or (for products of an odd id) its message alone.
+      if (Number.parseInt(hit.product.id, 10) % 2 === 1) {
+        return { isSuccess: false, statusCode: 500, message: '', data: null, custom: { errorMessage: LIMITED_QTY_MESSAGE }, errors: null };
+      }
       return refuse(500, [serviceError('CMN1023E', '_ERR_INVENTORY', `${LIMITED_QUANTITY} for ${name}.`, `${name}::${hit.sku.id}`)]);
     }
     found.push({ line, product: hit.product, sku: hit.sku });

@@ -122,3 +122,35 @@ test.describe('add to bag from the product page', () => {
     expect(await stored(page, 'guestWCToken')).toBeNull();
   });
 });
+
+test.describe('the bag after adds from the product pages', () => {
+  test('two products, one on sale: oldest first, the sale price line, totals, the badge counting pieces; in French too', async ({ page, shop: s }) => {
+    const sale = pick((p) => plain(p) && p.flag === 's', (k) => k.stock > 3 && k.offerPrice > 0);
+    const full = pick((p) => plain(p) && p.flag === '' && p.id !== sale.product.id, (k) => k.stock > 3);
+    await s.open(page, `productdetails/${sale.product.id}`);
+    await choose(page, sale.product, sale.sku);
+    await page.locator('.pdp-addtobag').click();
+    await page.locator('#pdp-added .pdp-continue').click();
+    await page.evaluate((id) => (location.hash = '#!lang/en/productdetails/' + id), full.product.id);
+    await choose(page, full.product, full.sku);
+    await page.locator('#pdp-quantity').selectOption('2');
+    await page.locator('.pdp-addtobag').click();
+    await page.locator('#pdp-added .pdp-checkout').click();
+    await expect(page).toHaveURL(/cart$/);
+    const lines = page.locator('.bag-line-list > .bag-line');
+    await expect(lines).toHaveCount(2);
+    const money = (n: number) => '$' + n.toFixed(2);
+    await expect(lines.nth(0).locator('.bag-line-name')).toHaveText(sale.product.name.en);
+    await expect(lines.nth(0).locator('.bag-line-price')).toHaveText(`${money(sale.sku.listPrice)} | ${money(sale.sku.offerPrice)} SALE`);
+    await expect(lines.nth(0).locator('.bag-line-details')).toContainText(sale.product.sizes[sale.sku.size]!.en);
+    await expect(lines.nth(1).locator('.bag-line-total dd')).toHaveText(money(full.sku.listPrice * 2));
+    await expect(page.locator('#header_cardcount')).toHaveText('3');
+    await expectAccessible(page);
+    await page.evaluate(() => {
+      localStorage.setItem('language', 'fr');
+      location.hash = '#!lang/fr/cart';
+    });
+    await page.reload();
+    await expect(lines.nth(0).locator('.bag-line-total dd')).toHaveText(sale.sku.offerPrice.toFixed(2).replace('.', ',') + '$');
+  });
+});
