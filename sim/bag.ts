@@ -49,6 +49,8 @@ export type Bag = {
   giftPayments?: Array<{ number: string; amount: number }>;
   /** All items in one gift box, with the message and whether prices are left off the slip. */
   giftBox?: { showPrice: boolean; message: string };
+  /** Promo codes applied to the bag, in the order they were applied. */
+  promoCodes?: string[];
 }
 
 /** What a caller gives to put a line in a bag; everything but the quantity has a default. */

@@ -9,6 +9,8 @@ import { GIFT_BOX_TYPE, money } from './bag.js';
 import type { JsonValue } from './json.js';
 import { ecoFeeOf, hasLineDiscount, isNonBoxable, isVendorShipped, promotions, rewardPromotionOf, type RewardPromotion } from './promotions.js';
 import { skuById, type StockBook } from './stock.js';
+import { promoSavings, type PromoSavings } from './promocodes.js';
+import { giftCardFields } from './giftcardlines.js';
 
 export type Banner = 'oak' | 'wfg';
 type Json = { [key: string]: JsonValue };
@@ -159,7 +161,7 @@ function rewardRecords(bag: Bag, line: BagLine, promo: RewardPromotion, lang: La
   };
 }
 
-function lineRecord(bag: Bag, pricedLine: PricedLine, stock: StockBook, lang: Lang): Json {
+function lineRecord(bag: Bag, pricedLine: PricedLine, stock: StockBook, lang: Lang, promoCut = 0): Json {
   const { line, product, quantity, unit, total, discount } = pricedLine;
   const base: Json = { ...line, quantity: String(quantity) };
   delete base['skuId'];
@@ -185,7 +187,10 @@ function lineRecord(bag: Bag, pricedLine: PricedLine, stock: StockBook, lang: La
       { priceUsage: 'Display', priceValue: money(sku.listPrice), xprice_offerField2: '' },
       { priceUsage: 'Offer', priceValue: money(unit), xprice_offerField2: flag },
     ],
-    itemDiscount: discount > 0 ? [{ usage: 'Discount', amount: money(-discount) }] : [],
+    itemDiscount: [
+      ...(discount > 0 ? [{ usage: 'Discount', amount: money(-discount) }] : []),
+      ...(promoCut > 0 ? [{ usage: 'Discount', amount: money(-promoCut) }] : []),
+    ],
     inventoryQuantity: String(stock.of(sku.id)),
     VDSEnabled: isVendorShipped(product) ? 'Y' : 'N',
     xitem_lineItemType: line.xitem_lineItemType || (isNonBoxable(product) ? 'NBX' : ''),
@@ -197,6 +202,7 @@ function lineRecord(bag: Bag, pricedLine: PricedLine, stock: StockBook, lang: La
       SKUs: (productEntry(catalogue(), product, lang) as Json)['SKUs']!,
     },
   };
+  Object.assign(record, giftCardFields(product, sku, record));
   const promo = line.freeGift !== 'true' && !line.rewardFor ? rewardPromotionOf(product) : undefined;
   if (promo) Object.assign(record, rewardRecords(bag, line, promo, lang));
   return record;
@@ -204,6 +210,12 @@ function lineRecord(bag: Bag, pricedLine: PricedLine, stock: StockBook, lang: La
 
 /** One box, all items or one line. */
 export const GIFT_BOX_PRICE = 5.95;
+
+/** What the bag's promo codes save over its lines: only priced goods take a code. */
+function promoOf(bag: Bag, banner: Banner, lines: readonly PricedLine[]): PromoSavings {
+  const nets = lines.map((p) => (!p.product || p.line.xitem_lineItemType === GIFT_BOX_TYPE || p.line.freeGift === 'true' ? 0 : Math.max(0, p.total - p.discount)));
+  return promoSavings(banner, bag.promoCodes, nets);
+}
 
 export interface BagFigures {
   merchandise: number;
@@ -222,7 +234,7 @@ export function figures(bag: Bag, banner: Banner, modeId: string | undefined, co
   const lines = bag.lines.map(priced);
   const goods = lines.filter((p) => p.line.xitem_lineItemType !== GIFT_BOX_TYPE);
   const merchandise = goods.reduce((sum, p) => sum + p.total, 0);
-  const discounts = goods.reduce((sum, p) => sum + p.discount, 0);
+  const discounts = goods.reduce((sum, p) => sum + p.discount, 0) + promoOf(bag, banner, lines).total;
   const fees = goods.reduce((sum, p) => sum + (p.product ? ecoFeeOf(p.product) * p.quantity : 0), 0);
   const giftBoxes = lines.filter((p) => p.line.xitem_lineItemType === GIFT_BOX_TYPE).reduce((sum, p) => sum + p.total, 0) + (bag.giftBox ? GIFT_BOX_PRICE : 0);
   const mode = shipModeById(modeId) ?? SHIP_MODES[0]!;
@@ -251,8 +263,9 @@ export function bagReply(bag: Bag, stock: StockBook, lang: Lang, banner: Banner,
   const lines = bag.lines.map(priced);
   const figure = figures(bag, banner, estimate?.modeId ?? bag.shipModeId, estimate?.code ?? bag.zipCode);
   const fee = money(figure.fees);
+  const promo = promoOf(bag, banner, lines);
   const newest = bag.lines.reduce((latest, line) => (line.lastUpdateDate > latest ? line.lastUpdateDate : latest), '');
-  const products = lines.map((p) => lineRecord(bag, p, stock, lang));
+  const products = lines.map((p, at) => lineRecord(bag, p, stock, lang, promo.perLine[at]));
   // The all-items box lives on the first line: its message and the price-slip choice.
   if (bag.giftBox && products[0]) {
     products[0]['comments'] = bag.giftBox.message;
@@ -273,7 +286,7 @@ export function bagReply(bag: Bag, stock: StockBook, lang: Lang, banner: Banner,
       ...(figure.fees > 0 ? [{ usage: 'EcoFee', amount: fee }] : []),
       ...(figure.discounts > 0 ? [{ usage: 'Discount', amount: money(-figure.discounts) }] : []),
     ],
-    Promo: [],
+    Promo: promo.entries,
     payPalEnableFlag: 'true',
     lastUpdateDate: newest || new Date(0).toISOString(),
   };

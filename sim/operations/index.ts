@@ -17,6 +17,8 @@ import { brandsInStore, storeLocator } from './stores.js';
 import { productOperations } from './product.js';
 import { orderOperations } from './orders.js';
 import { giftCardOperations } from './giftcards.js';
+import { updateItemCart } from './updateitemcart.js';
+import { applyPromoCode, promoCodeBanner, removePromoCode } from './promocode.js';
 import type { Operation } from './types.js';
 
 /** Every commerce operation the sim answers; add one entry per operation, one line each. */
@@ -44,4 +46,8 @@ export const operations: readonly Operation[] = [
   ...productOperations,
   ...orderOperations,
   ...giftCardOperations,
+  updateItemCart,
+  applyPromoCode,
+  removePromoCode,
+  promoCodeBanner,
 ];

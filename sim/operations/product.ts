@@ -99,8 +99,9 @@ function askedLines(body: JsonValue | undefined): AskedLine[] | undefined {
 
 /** Adds the lines to the bag: a SKU already in it gets the quantity added to its line. */
 function addToBag(ctx: Context, session: Session, lines: AskedLine[]): Envelope {
-  if (lines.some((line) => line.giftCard)) return addGiftCardLines(ctx, session, lines);
   const shop = catalogue();
+  // The designs of the gift-card pages; a catalogue gift card (a new amount on the bag's edit page) is a catalogue SKU.
+  if (lines.some((line) => line.giftCard && !skuById(shop, line.productId))) return addGiftCardLines(ctx, session, lines);
   const lang = languageOf(ctx);
   const found: Array<{ line: AskedLine; product: Product; sku: Sku }> = [];
   for (const line of lines) {

@@ -21,7 +21,7 @@ async function toBilling(page: Page, shop: Shop, code = '10001'): Promise<void> 
   await seed(page, await shop.session('guest', [{ quantity: '1', sku }]));
   await shop.open(page, 'cart');
   await page.locator('.estimate-code').fill(code);
-  await page.getByRole('button', { name: 'APPLY' }).click();
+  await page.locator('.estimate').getByRole('button', { name: 'APPLY' }).click();
   await expect(page.locator('.estimate-error')).toBeHidden();
   await expect.poll(() => page.evaluate(() => (window as unknown as { Clazz: { cart?: { CalShippingZip?: string } } }).Clazz.cart?.CalShippingZip)).toBe(code);
   await page.getByRole('button', { name: 'CHECK OUT' }).click();

@@ -2,6 +2,7 @@ import { Clazz } from '../../../js/framework/Class';
 import { WidgetWithTemplate, type ViewData } from '../../../js/framework/WidgetWithTemplate';
 import { componentEntry, getConfig } from '../../../js/config';
 import { hasher } from '../../../js/platform/hasher';
+import { loadModules } from '../../../js/platform/loader';
 import { showNotice } from '../../../js/platform/notice';
 import { checkOutRedirection, deleteCartObj, ensureCart, updateCardCountText, updateGetCart, type ShoppingBag } from '../../../js/common/cart';
 import { hideBreadcrumb, hidePromotionBanner } from '../../../js/common/chrome';
@@ -112,7 +113,22 @@ export const Cart = Clazz.extend(WidgetWithTemplate, {
     if (this.cartCount > 0) {
       this.viewshoppingproducts?.loadPage(this.cartObj);
       this.calculateshippingtax?.loadPage();
+      this.loadPromoPanel();
     }
+  },
+
+  /** The promo panel, loaded on its own, re-runs this page's estimate after a code change. */
+  loadPromoPanel(): void {
+    const estimate = this.calculateshippingtax;
+    loadModules(['promocode/Promocode'])
+      .then(([Panel]) => {
+        const panel = new (Panel as new () => { calculateshippingtax: unknown; loadPage(): void })();
+        panel.calculateshippingtax = estimate;
+        panel.loadPage();
+      })
+      .catch(() => {
+        // The loader has said why already.
+      });
   },
 
   bindUI(): void {
