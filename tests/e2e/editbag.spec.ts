@@ -22,7 +22,11 @@ async function storeTokens(page: Page, tokens: Record<string, string>): Promise<
 
 const lines = (page: Page) => page.locator('.edit-lines > .edit-line');
 const changes = (log: LogEntry[]) => log.filter((e) => e.path.endsWith('/v2/updateitemcart'));
-const shot = (page: Page, name: string) => page.screenshot({ path: `shots/${name}.png`, fullPage: true });
+// Screenshots only when asked for (BAG_SHOTS=folder).
+const SHOTS = process.env.BAG_SHOTS;
+const shot = async (page: Page, name: string) => {
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png`, fullPage: true });
+};
 
 test.use({ viewport: { width: 375, height: 667 } });
 
@@ -145,6 +149,29 @@ test.describe('the bag editing page', () => {
     await expect(notices(page)).toHaveText(['Unable to update the item to bag']);
     await expect(lines(page)).toHaveCount(2);
     void s100;
+  });
+
+  test('a change begun while another runs is ignored and its list shows what the line holds', async ({ page, shop }) => {
+    const [a, b] = others;
+    await storeTokens(page, await shop.session('guest', [{ quantity: '1', sku: a!.skus[0]!.id }, { quantity: '1', sku: b!.skus[0]!.id }]));
+    await shop.open(page, 'editshoppingproducts');
+    await expect(lines(page)).toHaveCount(2);
+    await shop.fault({ path: '/v2/updateitemcart', delayMs: 1500, times: 1 });
+    const mark = (await shop.log()).length;
+    const choose = (at: number, value: string) =>
+      lines(page).nth(at).locator('select.edit-quantity').evaluate((select: HTMLSelectElement, v) => {
+        select.value = v;
+        select.dispatchEvent(new Event('change'));
+      }, value);
+    await choose(0, '2');
+    await choose(1, '3');
+    await expect(lines(page).nth(1).locator('select.edit-quantity')).toHaveValue('1');
+    // Drawn again from the answer: the rendered list marks 2.
+    await expect(lines(page).nth(0).locator('select.edit-quantity option[selected]')).toHaveText('2', { timeout: 6000 });
+    expect(changes(await shop.log(mark)).map((e) => e.body)).toEqual([{ orderItem: [{ orderItemId: expect.any(Number), quantity: 2 }] }]);
+    await choose(1, '3');
+    await expect(lines(page).nth(1).locator('select.edit-quantity option[selected]')).toHaveText('3');
+    expect(changes(await shop.log(mark))).toHaveLength(2);
   });
 
   test('speaks French', async ({ page, shop }) => {

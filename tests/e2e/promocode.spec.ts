@@ -19,6 +19,11 @@ async function storeTokens(page: Page, tokens: Record<string, string>): Promise<
 
 const money = (n: number) => '$' + n.toFixed(2);
 const cents = (n: number) => Math.round(n * 100) / 100;
+// Screenshots only when asked for (BAG_SHOTS=folder).
+const SHOTS = process.env.BAG_SHOTS;
+const shot = async (page: Page, name: string) => {
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png`, fullPage: true });
+};
 const service = (log: LogEntry[]) => log.map((e) => [e.method, e.path.replace(/.*\/api\/\d+/, '')]);
 
 test.use({ viewport: { width: 375, height: 667 } });
@@ -48,7 +53,7 @@ test.describe('the promo panel', () => {
     await expect.poll(async () => service(await shop.log(mark)).map((e) => e[1])).toEqual(expect.arrayContaining(['/v1/applypromocode', '/v1/getcart', '/v1/applyshippingmode']));
     expect((await shop.log(mark)).find((e) => e.path.endsWith('/v1/applyshippingmode'))?.query['zipCode']).toBe('0');
     await expectAccessible(page);
-    await page.screenshot({ path: 'shots/promo-en.png', fullPage: true });
+    await shot(page, 'promo-en');
 
     // Duplicates and empty codes send nothing.
     mark = (await shop.log()).length;
@@ -95,7 +100,7 @@ test.describe('the promo panel', () => {
     await panel.locator('.promo-apply').click();
     await expect(panel.locator('.promo-tag-amount')).toHaveText(['N/A', '-5,00$']);
     await expect(panel.locator('.promo-total-amount')).toHaveText('5,00$');
-    await page.screenshot({ path: 'shots/promo-fr.png', fullPage: true });
+    await shot(page, 'promo-fr');
   });
 });
 

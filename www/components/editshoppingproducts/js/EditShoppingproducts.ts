@@ -45,6 +45,8 @@ const FALLBACK: Record<string, string> = {
 const say = (key: string): string => text(key, FALLBACK[key] ?? '');
 
 const SLIDE_WAIT_MS = 2000;
+/** A change chain whose answer never came (a transport failure) stops holding the page after the request time-out. */
+const CHANGE_HOLD_MS = 95_000;
 const SLIDE_MS = 1000;
 
 /** Whether a change reply succeeded with one of the given statuses. */
@@ -104,6 +106,8 @@ export const EditShoppingproducts = Clazz.extend(WidgetWithTemplate, {
   orderId: '' as unknown,
   totalcartCount: 0 as number,
   removing: false as boolean,
+  /** When the running change chain began; 0 when none runs. */
+  changing: 0 as number,
   oldHash: [] as string[],
   container: null as Element | null,
   listener: null as InstanceType<typeof EditShoppingproductsListener> | null,
@@ -149,8 +153,9 @@ export const EditShoppingproducts = Clazz.extend(WidgetWithTemplate, {
 
   preRender(container: Element | null | undefined, callback: RenderCallback): void {
     this.container = container ?? null;
-    // Every render gives the removal lock back.
+    // Every render gives the removal and change locks back.
     this.removing = false;
+    this.changing = 0;
     if (!checkSession()) return;
     const previous = Array.isArray(this.oldHash) ? this.oldHash[0] : undefined;
     this.backTxt = previous === 'shippingpayment' ? 'es_payment_back' : 'es_shopping_back';
@@ -318,8 +323,20 @@ export const EditShoppingproducts = Clazz.extend(WidgetWithTemplate, {
     });
   },
 
+  /** Starts a change chain unless one runs: a change begun meanwhile is ignored. */
+  beginChange(): boolean {
+    if (this.isChanging()) return false;
+    this.changing = Date.now();
+    return true;
+  },
+
+  isChanging(): boolean {
+    return this.changing > 0 && Date.now() - this.changing < CHANGE_HOLD_MS;
+  },
+
   /** The message pop-up: one text, the last written. */
   showPopup(message: string): void {
+    this.changing = 0;
     const popup = this.container?.querySelector<HTMLDialogElement>('#editshoppingbag-popup');
     if (!popup || !popup.isConnected) return;
     const paragraph = popup.querySelector('.edit-popup-text');
@@ -330,12 +347,19 @@ export const EditShoppingproducts = Clazz.extend(WidgetWithTemplate, {
 
   /** A refusal notice; the page draws again once it is closed. */
   refusal(key: string): void {
+    this.changing = 0;
     showNotice(say(key), { onClose: () => this.rerender() });
   },
 
   onListChange(select: HTMLSelectElement): void {
     this.callInventoryService = false;
     select.blur();
+    if (this.isChanging()) {
+      // Another change is on its way: this one is ignored, and the list shows what the line holds.
+      const held = [...select.options].find((option) => option.defaultSelected);
+      if (held) select.value = held.value;
+      return;
+    }
     if (!checkSession()) return;
     const row = select.closest<HTMLElement>('.edit-controls');
     if (!row) return;
@@ -343,7 +367,7 @@ export const EditShoppingproducts = Clazz.extend(WidgetWithTemplate, {
     const inventory = row.dataset['inventory'] ?? '';
     const kind = select.dataset['kind'];
     if (kind === 'quantity') {
-      this.updateQuantity(lineId, select.value, inventory, true);
+      if (this.beginChange()) this.updateQuantity(lineId, select.value, inventory, true);
       return;
     }
     const line = (this.data.shoppingProducts as ShoppingBagItem[]).find((entry) => String(entry.orderItemId) === lineId);
@@ -357,7 +381,7 @@ export const EditShoppingproducts = Clazz.extend(WidgetWithTemplate, {
     const sizeText = row.querySelector('.edit-size-text');
     const size = sizeList ? sizeList.value : sizeText && !sizeText.querySelector('[data-msg]') ? (sizeText.textContent ?? '') : undefined;
     const skuId = resolveSku(this.recordOf(lineId), colour, size);
-    if (!skuId) return;
+    if (!skuId || !this.beginChange()) return;
     const quantity = row.querySelector<HTMLSelectElement>('select.edit-quantity')?.value ?? String(wholeNumber(line?.quantity));
     this.getProductDetail(lineId, quantity, inventory, skuId, giftCard ? 'giftCard' : '', (id, q, available, sku, how) => this.updateProduct(id, q, available, sku, how, true));
   },
@@ -515,6 +539,7 @@ export const EditShoppingproducts = Clazz.extend(WidgetWithTemplate, {
     const id = getGiftRewardOrderItemId(before, after);
     const open = id ? checkGiftReward(Clazz.cart?.getCart, id) : false;
     if (id && open) {
+      this.changing = 0;
       this.chooser?.loadPage(open, this.orderId, id, () => this.rerender(), undefined, true);
       return;
     }
