@@ -94,8 +94,10 @@ test.describe('the promo panel', () => {
     await panel.locator('.promo-code').fill('freeship');
     await shop.fault({ path: '/v1/getcart', refuse: 500, times: 1 });
     await panel.locator('.promo-apply').click();
-    await expect(panel.locator('.promo-error')).toBeVisible();
+    await expect(panel.locator('.promo-code')).toHaveValue('');
     await expect(page.locator('.bag-line-list > .bag-line')).toHaveCount(1);
+    await expect(panel.locator('.promo-error')).toBeHidden();
+    await expect(panel.locator('.promo-tag')).toHaveCount(0);
     await panel.locator('.promo-code').fill('take5');
     await panel.locator('.promo-apply').click();
     await expect(panel.locator('.promo-tag-amount')).toHaveText(['N/A', '-5,00$']);

@@ -192,6 +192,8 @@ export const Promocode = Clazz.extend(WidgetWithTemplate, {
         return;
       }
       this.readBag((bag) => {
+        // A refused read says nothing about the code: no message, the last good bag stays.
+        if (!bag) return;
         const promo = (bag?.data as { Promo?: unknown } | undefined)?.Promo;
         if (Array.isArray(promo) && promo.length > 0) {
           if (promo.some((entry) => (entry as { code?: unknown } | null)?.code === code)) this.hideError();
