@@ -1,6 +1,6 @@
 /**
  * Build-time templates: every www/components/<screen>/template/*.tpl is precompiled
- * into a module of that screen, which registers the specifications with the page's
+ * into a module of that screen, which registers the precompiled templates with the page's
  * template runtime by their path under www/. Nothing to register by hand: a new
  * screen's templates are found by their folder.
  */
@@ -30,7 +30,7 @@ export function templateScreens(www = WWW): string[] {
   return readdirSync(components).filter((screen) => screenTemplates(screen, www).size > 0).sort();
 }
 
-/** The runtime specification of a template text, as JavaScript source. */
+/** A template text precompiled for the runtime, as JavaScript source. */
 export function precompileTemplate(text: string): string {
   return Handlebars.precompile(text) as unknown as string;
 }

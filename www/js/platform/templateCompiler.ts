@@ -8,7 +8,7 @@ interface CompilerParts {
 
 /**
  * The template compiler, loaded only for a template the build did not precompile.
- * It makes the same specification the build makes, for the runtime's one environment
+ * It makes the same precompiled template the build makes, for the runtime's one environment
  * (and so its one helper registry) to run.
  */
 export function compileSpec(text: string): unknown {

@@ -23,7 +23,7 @@ export interface TemplateEngine {
 
 type Spec = Parameters<typeof Handlebars.template>[0];
 
-/** Precompiled specifications by path under www/, added by each screen's chunk as it loads. */
+/** Precompiled templates by path under www/, added by each screen's chunk as it loads. */
 const specs = new Map<string, Spec>();
 const ready = new Map<string, Render>();
 
