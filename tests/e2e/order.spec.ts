@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
+import { resolve } from 'node:path';
 import { test, expect, expectAccessible, notices, type Shop } from './fixtures';
+import { startSim, type Sim } from '../../sim/server';
 import { catalogue } from '../../sim/catalogue/index';
 import { promotions } from '../../sim/promotions';
 
@@ -251,5 +253,41 @@ test.describe('gift cards and gift boxes', () => {
     expect(boxOne['giftboxOptType']).toBe(2);
     expect(typeof boxOne['orderItemId']).toBe('number');
     await expect(page.locator('.sp-giftbox')).toHaveText('$5.95');
+  });
+});
+
+test.describe('placing the order on the wfg banner in French', () => {
+  let wfg: Sim;
+  test.beforeAll(async () => {
+    wfg = await startSim({ port: 0, distDir: resolve(import.meta.dirname, '../../dist/www'), banner: 'wfg' });
+  });
+  test.afterAll(() => wfg.close());
+
+  test('a guest with a Québec address pays by Visa and sees the French confirmation', async ({ page }) => {
+    const base = wfg.url.replace('127.0.0.1', 'localhost');
+    const tokens = (await (await fetch(wfg.url + '/__sim/session', { method: 'POST', body: JSON.stringify({ kind: 'guest', lines: [{ quantity: '1', sku: skuA }] }) })).json()) as Record<string, string>;
+    await seed(page, tokens);
+    await page.goto(`${base}/oak/html/index.html#!lang/fr/cart`);
+    await page.locator('.bag-checkout').click();
+    await page.locator('#guest-continue').click();
+    const form = page.locator('#billing_address');
+    const QC = { firstName: 'Anne', lastName: 'Lee', address1: '12 Rue Oak', city: 'Montreal', zipCode: 'H2X1Y4', phone1: '5145550100', email1: 'anne@example.com' };
+    for (const [name, value] of Object.entries(QC)) await form.locator(`[name="${name}"]`).fill(value);
+    await form.locator('select[name="state"]').selectOption('QC');
+    await page.locator('.address-next').click();
+    await expect(page).toHaveURL(/shippingpayment$/);
+    await expect.poll(() => page.evaluate(() => (window as unknown as { Clazz: { cart: Record<string, unknown> } }).Clazz.cart['shipphonevalid'])).toBe(true);
+    await expect(page.locator('.payment-amount')).toContainText(',');
+    await payByCard(page, 'visa', '4111111111111111', '123');
+    await expectAccessible(page);
+    await page.locator('.sp-submit').click();
+    await expect(page).toHaveURL(/orderconfirmation$/);
+    const order = [...wfg.state.orders.all].at(-1)!;
+    await expect(page.locator('.confirm-number')).toHaveText(order.orderId);
+    await expect(page.locator('.confirm-card dt')).toHaveText('VISA******1111');
+    await expect(page.locator('.confirm-address').first()).toContainText('12 Rue Oak');
+    await expect(page.locator('html')).toHaveAttribute('lang', /fr/);
+    expect(await stored(page, 'guestWCToken')).toBeNull();
+    await expectAccessible(page);
   });
 });

@@ -171,6 +171,6 @@ test.describe('the review step on the wfg banner', () => {
     await expect(page).toHaveURL(/shippingpayment$/);
     await expect(page.locator('.sp-tax-row')).toBeVisible();
     await expect(page.locator('.sp-tax-row dd')).not.toHaveText('$0.00');
-    await expect(page.locator('.sp-tax-split')).toBeHidden();
+    await expect(page.locator('.sp-tax-split:visible')).toHaveCount(0);
   });
 });

@@ -175,7 +175,7 @@ export const ShippingPayment = Clazz.extend(WidgetWithTemplate, {
     cart['pageFirstVisit'] = true;
     Clazz.postValue1 = {};
     Clazz.postvalue2 = {};
-    for (const selector of ['.sp-other-row', '.sp-savings-row', '.sp-tax-row', '.sp-tax-split', '.sp-no-ship']) {
+    for (const selector of ['.sp-other-row', '.sp-savings-row', '.sp-tax-row', '.sp-no-ship']) {
       const element = this.el(selector);
       if (element) element.hidden = true;
     }
@@ -298,13 +298,11 @@ export const ShippingPayment = Clazz.extend(WidgetWithTemplate, {
     if (figures.promo) this.drawPromoRows(figures.promo);
     const split = splitTaxRows(this.appName, cart['shipaddressverified'], figures);
     const single = this.el('.sp-tax-row');
-    const block = this.el('.sp-tax-split');
-    for (const row of this.container?.querySelectorAll<HTMLElement>('.sp-tax-split [data-tax]') ?? []) row.hidden = true;
+    for (const row of this.container?.querySelectorAll<HTMLElement>('.sp-tax-split') ?? []) row.hidden = true;
     if (split) {
       if (single) single.hidden = true;
-      if (block) block.hidden = false;
       for (const row of split) {
-        const element = this.el(`.sp-tax-split [data-tax="${row.key}"]`);
+        const element = this.el(`.sp-tax-split[data-tax="${row.key}"]`);
         if (element) {
           element.hidden = false;
           const value = element.querySelector('dd');
@@ -312,7 +310,6 @@ export const ShippingPayment = Clazz.extend(WidgetWithTemplate, {
         }
       }
     } else {
-      if (block) block.hidden = true;
       if (single) single.hidden = false;
       this.write('.sp-tax', money(figures.tax));
     }

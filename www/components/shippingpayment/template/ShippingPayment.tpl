@@ -24,12 +24,10 @@
     <div><dt data-msg="sp_ship_amt">Shipping amount</dt><dd class="sp-shipping"></dd></div>
     {{#unless removeGiftOptions}}<div class="sp-giftbox-row"><dt data-msg="sp_gift_box">Gift box(es)</dt><dd class="sp-giftbox"></dd></div>{{/unless}}
     <div class="sp-tax-row"><dt data-msg="sp_taxes">Taxes</dt><dd class="sp-tax"></dd></div>
-    <div class="sp-tax-split" hidden>
-      <div data-tax="sp_tax_Pst" hidden><dt data-msg="sp_tax_Pst">PST</dt><dd></dd></div>
-      <div data-tax="sp_tax_Qst" hidden><dt data-msg="sp_tax_Qst">QST</dt><dd></dd></div>
-      <div data-tax="sp_tax_Rst" hidden><dt data-msg="sp_tax_Rst">RST</dt><dd></dd></div>
-      <div data-tax="sp_tax_GstHST" hidden><dt data-msg="sp_tax_GstHST">GST/HST</dt><dd></dd></div>
-    </div>
+    <div class="sp-tax-split" data-tax="sp_tax_Pst" hidden><dt data-msg="sp_tax_Pst">PST</dt><dd></dd></div>
+    <div class="sp-tax-split" data-tax="sp_tax_Qst" hidden><dt data-msg="sp_tax_Qst">QST</dt><dd></dd></div>
+    <div class="sp-tax-split" data-tax="sp_tax_Rst" hidden><dt data-msg="sp_tax_Rst">RST</dt><dd></dd></div>
+    <div class="sp-tax-split" data-tax="sp_tax_GstHST" hidden><dt data-msg="sp_tax_GstHST">GST/HST</dt><dd></dd></div>
     {{#if isWfg}}<div class="sp-points-row" hidden><dt data-msg="sp_wfg_reward_pts">WFG Reward Points Earned</dt><dd class="sp-points"></dd></div>{{/if}}
     <div class="sp-total-row"><dt data-msg="sp_order_tot">Order total</dt><dd class="sp-total"></dd></div>
   </dl>
