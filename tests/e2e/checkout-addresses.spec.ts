@@ -1,20 +1,12 @@
 import type { Page } from '@playwright/test';
 import { resolve } from 'node:path';
-import { test, expect, expectAccessible, type Shop } from './fixtures';
+import { test, expect, expectAccessible, type Shop, seed } from './fixtures';
 import { startSim, type Sim } from '../../sim/server';
 import { catalogue } from '../../sim/catalogue/index';
 import { promotions } from '../../sim/promotions';
 
 const rewards = promotions().rewards.map((r) => r.brandId);
 const sku = catalogue().products.find((p) => p.type === 'ProductBean' && p.skus[0]!.stock > 5 && !rewards.includes(p.brandId) && p.shape === 'dress')!.skus[0]!.id;
-
-async function seed(page: Page, values: Record<string, string>): Promise<void> {
-  await page.addInitScript((v) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [k, x] of Object.entries({ guestsession: String(Date.now()), ...v })) localStorage.setItem(k, x);
-  }, values);
-}
 
 /** A guest with one line, through the bag (with an estimate for the code) and the checkout entry to the billing form. */
 async function toBilling(page: Page, shop: Shop, code = '10001'): Promise<void> {

@@ -80,4 +80,13 @@ export function notices(page: Page) {
   return page.locator('#notice-region .notice');
 }
 
+/** Stores a session's keys (and a guest start) once per tab, before the page's first script. */
+export async function seed(page: Page, values: Record<string, string>): Promise<void> {
+  await page.addInitScript((v) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [k, x] of Object.entries({ guestsession: String(Date.now()), ...v })) localStorage.setItem(k, x);
+  }, values);
+}
+
 export { expect };

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { resolve } from 'node:path';
-import { test, expect, expectAccessible, notices, type Shop } from './fixtures';
+import { test, expect, expectAccessible, notices, type Shop, seed } from './fixtures';
 import { startSim, type Sim } from '../../sim/server';
 import { catalogue } from '../../sim/catalogue/index';
 import { promotions } from '../../sim/promotions';
@@ -10,14 +10,6 @@ const dresses = catalogue().products.filter((p) => p.type === 'ProductBean' && p
 const skuA = dresses[0]!.skus[0]!.id;
 const skuB = dresses[1]!.skus[0]!.id;
 const PASSWORD = process.env['SIM_DEMO_PASSWORD'] ?? 'Demo-pass1';
-
-async function seed(page: Page, values: Record<string, string>): Promise<void> {
-  await page.addInitScript((v) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [k, x] of Object.entries({ guestsession: String(Date.now()), ...v })) localStorage.setItem(k, x);
-  }, values);
-}
 
 const BILLING = { firstName: 'Anne', lastName: 'Lee', address1: '12 Oak Ave', city: 'New York', zipCode: '10001', phone1: '2125550100', email1: 'anne@example.com' };
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { resolve } from 'node:path';
-import { test, expect, expectAccessible, type LogEntry } from './fixtures';
+import { test, expect, expectAccessible, type LogEntry, seed } from './fixtures';
 import { startSim, type Sim } from '../../sim/server';
 import { catalogue } from '../../sim/catalogue/index';
 import { promotions } from '../../sim/promotions';
@@ -8,14 +8,6 @@ import { promotions } from '../../sim/promotions';
 const rewards = promotions().rewards.map((r) => r.brandId);
 const sku = catalogue().products.find((p) => p.type === 'ProductBean' && p.skus[0]!.stock > 5 && !rewards.includes(p.brandId) && p.shape === 'dress' && p.skus[0]!.listPrice < 90)!.skus[0]!.id;
 const PASSWORD = process.env['SIM_DEMO_PASSWORD'] ?? 'Demo-pass1';
-
-async function seed(page: Page, values: Record<string, string>): Promise<void> {
-  await page.addInitScript((v) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [k, x] of Object.entries({ guestsession: String(Date.now()), ...v })) localStorage.setItem(k, x);
-  }, values);
-}
 
 interface Address { firstName: string; lastName: string; address1: string; city: string; state: string; zipCode: string; phone1: string; email1?: string }
 
