@@ -1,18 +1,20 @@
 /**
  * Outside content the product page reaches directly: size-chart pictures from the image
- * server's content folder, and the review service's rating snippets (read by the review
- * display script's stand-in).
+ * server's content folder, and the review service's rating snippets and full review lists
+ * (read by the review display script's stand-in).
  */
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { catalogue, productByPartNumber, SIZE_CHART_SHAPES } from './catalogue/index.js';
 import { corsHeaders } from './cors.js';
 import { send, sendJson } from './http.js';
+import { reviewListFor } from './content/reviewlist.js';
 
 export const SIZE_CHART_PREFIX = '/is/content/sizechart/';
 export const REVIEW_CONTENT_PREFIX = '/reviews/content/';
 
 const CHART = /^([a-z]{2,20})\.svg$/;
 const SNIPPET = /^\d{1,12}\/snippet\/([A-Za-z0-9_-]{1,60})\.json$/;
+const REVIEW_LIST = /^\d{1,12}\/reviews\/([a-z]{2})_[A-Z]{2}\/([A-Za-z0-9_-]{1,60})\.json$/;
 
 const ROWS = [['XS', '0-2', '32', '25'], ['S', '4-6', '34', '27'], ['M', '8-10', '36', '29'], ['L', '12-14', '38', '31'], ['XL', '16', '40', '33']];
 
@@ -29,6 +31,13 @@ export function serveProductContent(req: IncomingMessage, res: ServerResponse, p
     const match = CHART.exec(path.slice(SIZE_CHART_PREFIX.length));
     if (!match || !SIZE_CHART_SHAPES.has(match[1]!)) send(res, 404, 'text/plain; charset=utf-8', 'Not found\n');
     else send(res, 200, 'image/svg+xml', chartSvg(match[1]!), { 'Cache-Control': 'public, max-age=86400', 'Content-Security-Policy': "default-src 'none'" });
+    return true;
+  }
+  const listed = path.startsWith(REVIEW_CONTENT_PREFIX) ? REVIEW_LIST.exec(path.slice(REVIEW_CONTENT_PREFIX.length)) : null;
+  if (listed) {
+    const product = productByPartNumber(catalogue(), listed[2]!);
+    if (!product) sendJson(res, 404, { error: 'not found' }, corsHeaders(req));
+    else sendJson(res, 200, reviewListFor(product, listed[1] === 'fr' ? 'fr' : 'en'), corsHeaders(req));
     return true;
   }
   if (path.startsWith(REVIEW_CONTENT_PREFIX)) {

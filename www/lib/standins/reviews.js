@@ -5,13 +5,19 @@
  *   settings: { locale, contentRoot, styleSheet }
  *   options:  { pageId, readReviewUrl, writeReviewUrl }
  *   writer:   function (markup) appending to the page's review area
+ * ReviewDisplay.reviews(options, writer): the full review list of a page id, newest first.
+ *   page-wide settings, set by the page before the call: pr_locale, pr_zip_location, pr_style_sheet
+ *   options:  { pr_page_id, pr_write_review }
  */
 (function () {
   var TEXTS = {
-    en: { reviews: 'reviews', none: 'No reviews yet', read: 'Read reviews', write: 'Write a review', rated: 'Rated', of: 'out of 5' },
-    fr: { reviews: 'avis', none: 'Aucun avis pour le moment', read: 'Lire les avis', write: 'Écrire un avis', rated: 'Note :', of: 'sur 5' },
+    en: { reviews: 'reviews', none: 'No reviews yet', read: 'Read reviews', write: 'Write a review', rated: 'Rated', of: 'out of 5',
+      title: 'Customer Reviews', by: 'By', first: 'Be the first to review this product.', failed: 'Reviews are not available right now.' },
+    fr: { reviews: 'avis', none: 'Aucun avis pour le moment', read: 'Lire les avis', write: 'Écrire un avis', rated: 'Note :', of: 'sur 5',
+      title: 'Avis des clients', by: 'Par', first: 'Soyez le premier à donner votre avis sur ce produit.', failed: 'Les avis ne sont pas disponibles pour le moment.' },
   };
   var calls = [];
+  var listCalls = [];
 
   function escapeText(text) {
     return String(text).replace(/[&<>"']/g, function (ch) {
@@ -52,8 +58,51 @@
     return html;
   }
 
+  function dayText(day, locale) {
+    var date = new Date(String(day) + 'T12:00:00Z');
+    if (isNaN(date.getTime())) return '';
+    try {
+      return date.toLocaleDateString(String(locale).replace('_', '-'), { year: 'numeric', month: 'long', day: 'numeric', timeZone: 'UTC' });
+    } catch (e) {
+      return String(day);
+    }
+  }
+
+  function listMarkup(found, locale, texts) {
+    var reviews = found && Array.isArray(found.reviews) ? found.reviews : null;
+    var html = '<div class="rv-list"><h2 class="rv-title">' + texts.title + '</h2>';
+    if (!reviews) return html + '<p class="rv-none">' + texts.failed + '</p></div>';
+    var rating = Number(found.rating) || 0;
+    var count = Number(found.reviewCount) || 0;
+    if (reviews.length === 0 || rating <= 0) return html + '<p class="rv-none">' + texts.none + '. ' + texts.first + '</p></div>';
+    html += '<p class="rv-summary"><span class="rv-stars">' + stars(rating) + '</span><span class="rv-average">' + texts.rated + ' ' + rating + ' ' + texts.of + '</span>' +
+      '<span class="rv-count">' + count + ' ' + texts.reviews + '</span></p><ul class="rv-reviews">';
+    reviews.forEach(function (review) {
+      var score = Math.max(0, Math.min(5, Math.round(Number(review.rating) || 0)));
+      html += '<li class="rv-review"><h3 class="rv-headline">' + escapeText(review.headline || '') + '</h3>' +
+        '<span class="rv-stars">' + stars(score) + '<span class="rv-hidden">' + texts.rated + ' ' + score + ' ' + texts.of + '</span></span>' +
+        '<p class="rv-meta">' + texts.by + ' <span class="rv-nickname">' + escapeText(review.nickname || '') + '</span>' +
+        ' <span class="rv-date">' + escapeText(dayText(review.date, locale)) + '</span></p>' +
+        '<p class="rv-text">' + escapeText(review.text || '') + '</p></li>';
+    });
+    return html + '</ul></div>';
+  }
+
   window.ReviewDisplay = {
     calls: calls,
+    listCalls: listCalls,
+    reviews: function (options, writer) {
+      var locale = String(window.pr_locale || 'en_US');
+      listCalls.push({ settings: { locale: window.pr_locale, contentRoot: window.pr_zip_location, styleSheet: window.pr_style_sheet }, options: options });
+      var texts = locale.slice(0, 2) === 'fr' ? TEXTS.fr : TEXTS.en;
+      addStyle(window.pr_style_sheet);
+      var address = String(window.pr_zip_location || '') + 'reviews/' + encodeURIComponent(locale) + '/' + encodeURIComponent(options.pr_page_id) + '.json';
+      return fetch(address, { mode: 'cors' })
+        // A page id the service does not know has no reviews; other failures have no list.
+        .then(function (reply) { return reply.ok ? reply.json() : reply.status === 404 ? { reviews: [] } : null; })
+        .catch(function () { return null; })
+        .then(function (found) { writer(listMarkup(found, locale, texts)); });
+    },
     snippet: function (settings, options, writer) {
       calls.push({ settings: settings, options: options });
       var texts = String(settings.locale || '').slice(0, 2) === 'fr' ? TEXTS.fr : TEXTS.en;

@@ -22,13 +22,24 @@ export interface ReviewSnippetOptions {
   writeReviewUrl: string;
 }
 
+/** Options of one full-list call, in the display script's own names. */
+export interface ReviewListOptions {
+  pr_page_id: string;
+  pr_write_review: string;
+}
+
 interface ReviewDisplay {
   snippet(settings: ReviewSettings, options: ReviewSnippetOptions, writer: (markup: string) => void): unknown;
+  reviews?(options: ReviewListOptions, writer: (markup: string) => void): unknown;
 }
 
 declare global {
   interface Window {
     ReviewDisplay?: ReviewDisplay;
+    /** Page-wide settings that the display script reads for a full list; they stay set after the page is left. */
+    pr_locale?: string;
+    pr_zip_location?: string;
+    pr_style_sheet?: string;
   }
 }
 
@@ -74,6 +85,30 @@ export async function showReviewSnippet(area: HTMLElement | null, settings: Revi
       holder.innerHTML = sanitizeMarkup(markup);
       area.appendChild(holder);
       bindOutsideLinks(holder);
+    });
+  } catch {
+    area.replaceChildren();
+  }
+}
+
+/**
+ * Draws the product's full review list into the area: the page-wide settings first, then the
+ * list call. A reply for an area no longer on the page is dropped; a failing script leaves it empty.
+ */
+export async function showReviewList(area: HTMLElement | null, settings: ReviewSettings, options: ReviewListOptions): Promise<void> {
+  if (!area) return;
+  window.pr_locale = settings.locale;
+  window.pr_zip_location = settings.contentRoot;
+  window.pr_style_sheet = settings.styleSheet;
+  try {
+    const display = await displayScript();
+    if (!display || typeof display.reviews !== 'function' || !area.isConnected) return;
+    await display.reviews(options, (markup: string) => {
+      if (!area.isConnected) return;
+      const holder = document.createElement('div');
+      holder.innerHTML = sanitizeMarkup(markup);
+      bindOutsideLinks(holder);
+      area.append(...holder.childNodes);
     });
   } catch {
     area.replaceChildren();
