@@ -165,3 +165,14 @@ export function offeredSkus(product: Product): Sku[] {
   const gapped = (sku: Sku): boolean => sku.size % 3 === 1 && (variant.sizeFirst ? sku.colour === 0 : sku.colour > 0);
   return product.skus.filter((sku) => !gapped(sku));
 }
+
+/**
+ * The second bundle of the catalogue also lists, second among its components, a product of its
+ * shelf that is no longer sold: that component comes without SKUs.
+ */
+export function retiredComponentOf(catalogue: Catalogue, bundle: Product): Product | undefined {
+  if (bundle.type !== 'BundleBean') return undefined;
+  const bundles = catalogue.products.filter((p) => p.type === 'BundleBean');
+  if (bundles[1]?.id !== bundle.id) return undefined;
+  return catalogue.products.find((p) => p.categoryId === bundle.categoryId && p.type === 'ProductBean' && !bundle.componentIds.includes(p.id));
+}

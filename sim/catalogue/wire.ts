@@ -1,7 +1,7 @@
 import { brandOf, facetsOf, productById, type Facet, type PriceFacet } from './query.js';
 import type { JsonValue as Json } from '../json.js';
 import type { Catalogue, Lang, Product, Sku } from './types.js';
-import { choiceVariant, crossSellOf, GWP_PRODUCT_ID, offeredSkus, sizeText } from './extras.js';
+import { choiceVariant, crossSellOf, GWP_PRODUCT_ID, offeredSkus, retiredComponentOf, sizeText } from './extras.js';
 
 /** Amounts travel as text with two decimals, as the service sends them. */
 export const amount = (value: number): string => value.toFixed(2);
@@ -63,9 +63,10 @@ function skuAttributes(product: Product, sku: Sku, lang: Lang): Json[] {
   return attributes;
 }
 
-function skuPrices(sku: Sku): Json[] {
+function skuPrices(product: Product, sku: Sku): Json[] {
   const price: Json[] = [{ priceUsage: 'Display', priceValue: amount(sku.listPrice) }];
-  if (sku.offerPrice > 0) price.push({ priceUsage: 'Offer', priceValue: amount(sku.offerPrice) });
+  // The offer record names its price type ("S" sale, "L" clearance), as the suite page reads it.
+  if (sku.offerPrice > 0) price.push({ priceUsage: 'Offer', priceValue: amount(sku.offerPrice), xprice_offerField2: product.flag.toUpperCase() });
   return price;
 }
 
@@ -76,7 +77,7 @@ function skuRecord(product: Product, sku: Sku, lang: Lang): Json {
     WFGField5: sku.imageId,
     WFGInventoryQuantity: String(sku.stock),
     WFGOfferPriceMin: amount(sku.offerPrice),
-    Price: skuPrices(sku),
+    Price: skuPrices(product, sku),
     buyable: String(product.buyable && sku.stock > 0),
   };
 }
@@ -105,7 +106,7 @@ export function skuEntry(catalogue: Catalogue, product: Product, sku: Sku, lang:
     buyable: String(product.buyable && sku.stock > 0),
     hasSingleSKU: 'true',
     Attributes: skuAttributes(product, sku, lang),
-    Price: skuPrices(sku),
+    Price: skuPrices(product, sku),
   };
 }
 
@@ -141,6 +142,8 @@ export function productEntry(catalogue: Catalogue, product: Product, lang: Lang)
       const part = productById(catalogue, id);
       return part ? [productEntry(catalogue, part, lang)] : [];
     });
+    const retired = retiredComponentOf(catalogue, product);
+    if (retired) entry.Components.splice(1, 0, { ...(productEntry(catalogue, retired, lang) as { [key: string]: Json }), SKUs: [] });
   }
   return entry;
 }

@@ -15,6 +15,7 @@ import { bindOutsideLinks, recommendwebshare, smiGetMsg } from '../../../js/comm
 import { localStorageGet } from '../../../js/common/storage';
 import { safeDecode } from '../../../js/platform/decode';
 import { hasher } from '../../../js/platform/hasher';
+import { loadModules } from '../../../js/platform/loader';
 import type { ListenerResult, ServiceReply } from '../../../js/types/service';
 import { FbLike } from '../../fblike/js/FbLike';
 import { Photoswipe } from '../../photoswipe/js/Photoswipe';
@@ -280,13 +281,26 @@ export const Productdetails = Clazz.extend(WidgetWithTemplate, {
     this.fbLike?.loadPage(asText(product.uniqueID));
     const shortmsg = this.root()?.querySelector<HTMLElement>('.pdp-share-shortmsg');
     if (shortmsg && window.twttr) window.twttr.widgets.load(shortmsg);
-    // A bundle is drawn by the suite page, into this same page area.
-    if (isSuiteEntry(product) && this.productSuite) {
-      this.productSuite.hash = this.hash;
-      this.productSuite.loadPage(product);
+    // A bundle is drawn by the suite page, into this same page area; its chunk comes only for a bundle.
+    if (isSuiteEntry(product)) {
+      this.showSuite(product);
       return;
     }
     this.startChoice();
+  },
+
+  showSuite(product: CatalogEntryView): void {
+    const container = this.container;
+    const hand = (): void => {
+      if (!this.productSuite || this.product !== product || (container && !container.isConnected)) return;
+      this.productSuite.hash = this.hash;
+      this.productSuite.loadPage(product, Clazz.productdetailsdata);
+    };
+    if (this.productSuite) return hand();
+    loadModules(['productsuite/ProductSuite']).then(([Suite]) => {
+      this.productSuite ??= new (Suite as new () => SubView)();
+      hand();
+    }, () => {});
   },
 
   reloadLike(): void {

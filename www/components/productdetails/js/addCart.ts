@@ -24,8 +24,19 @@ const FALLBACK: Record<string, string> = {
   outofstock: 'Out of Stock',
   session_expired: 'Session Timed Out',
 };
-const say = (key: string): string => text(key, '') || FALLBACK[key] || '';
-const LIMITED = 'Requested Quantity is more than available quantity';
+/** A notice text of the add: the active language's, else the English one. */
+export const say = (key: string): string => text(key, '') || FALLBACK[key] || '';
+export const LIMITED = 'Requested Quantity is more than available quantity';
+
+/** What the reply handling needs of a page that adds to the bag (the product page, the suite page). */
+export interface AddFlow {
+  container: Element | null;
+  hash?: string[];
+  /** A limited-stock refusal, reported in an error entry or in the message alone. */
+  limited(form: 'errors' | 'message'): void;
+  /** The lines were added: the item-added modal. */
+  added(): void;
+}
 
 /** What the add needs of the page. */
 export interface AddingPage {
@@ -68,46 +79,56 @@ function onScreen(page: AddingPage): boolean {
 
 /** Sends the add and handles its reply (also the one re-add after a limited-stock refusal). */
 export function addCart(page: AddingPage, lines: OrderItemLine[]): void {
+  const flow: AddFlow = {
+    container: page.container,
+    hash: page.hash,
+    limited: (form) => limitedStock(page, form),
+    added: () => showpopup(page),
+  };
   addLinesToBag(lines, (result: ListenerResult<AddToBagReply>) => {
-    if (!onScreen(page)) return;
-    const reply = result.response;
-    if (isSuccessReply(reply) && statusIs(reply, 201) && reply?.data) {
-      const bag = reply.data.updatedShoppingBag as ShoppingBag | undefined;
-      updateCardCountText(String(bag?.data?.totalCartCount ?? ''));
-      const cart = ensureCart();
-      const before = (cart.getCart?.data?.products ?? []) as ShoppingBagItem[];
-      if (bag) updateGetCart(bag);
-      const after = (bag?.data?.products ?? []) as ShoppingBagItem[];
-      const lineId = getGiftRewardOrderItemId(before, after);
-      const open = lineId ? checkGiftReward(bag, lineId) : false;
-      if (open && lineId) {
-        openChooser(page, open, reply.data.orderId ?? bag?.data?.orderId, lineId);
-        return;
-      }
-      showpopup(page);
+    if (!flow.container?.isConnected) return;
+    takeAddReply(flow, result.response);
+  });
+}
+
+/** Every kind of add-to-bag reply, as the product pages handle it. */
+export function takeAddReply(flow: AddFlow, reply: AddToBagReply | null | undefined): void {
+  if (isSuccessReply(reply) && statusIs(reply, 201) && reply?.data) {
+    const bag = reply.data.updatedShoppingBag as ShoppingBag | undefined;
+    updateCardCountText(String(bag?.data?.totalCartCount ?? ''));
+    const cart = ensureCart();
+    const before = (cart.getCart?.data?.products ?? []) as ShoppingBagItem[];
+    if (bag) updateGetCart(bag);
+    const after = (bag?.data?.products ?? []) as ShoppingBagItem[];
+    const lineId = getGiftRewardOrderItemId(before, after);
+    const open = lineId ? checkGiftReward(bag, lineId) : false;
+    if (open && lineId) {
+      openChooser(flow, open, reply.data.orderId ?? bag?.data?.orderId, lineId);
       return;
     }
-    const custom = reply?.custom as { errors?: Array<{ errorMessage?: unknown }>; errorMessage?: unknown } | null | undefined;
-    const firstError = Array.isArray(custom?.errors) ? custom.errors[0] : undefined;
-    const message = typeof firstError?.errorMessage === 'string' ? firstError.errorMessage : '';
-    if (statusIs(reply, 500)) {
-      if (!custom) return void showNotice(say('addbagalertmsg'));
-      if (firstError) {
-        if (message.includes(LIMITED)) limitedStock(page, 'errors');
-        return;
-      }
-      if (custom.errorMessage === getConfig().navigation.limitedQtyErrMsg) return limitedStock(page, 'message');
-      return void showNotice(say('addbagalertmsg'));
+    flow.added();
+    return;
+  }
+  const custom = reply?.custom as { errors?: Array<{ errorMessage?: unknown }>; errorMessage?: unknown } | null | undefined;
+  const firstError = Array.isArray(custom?.errors) ? custom.errors[0] : undefined;
+  const message = typeof firstError?.errorMessage === 'string' ? firstError.errorMessage : '';
+  if (statusIs(reply, 500)) {
+    if (!custom) return void showNotice(say('addbagalertmsg'));
+    if (firstError) {
+      if (message.includes(LIMITED)) flow.limited('errors');
+      return;
     }
-    if (statusIs(reply, 400) && firstError) {
-      if (message === getConfig().navigation.cantBePurchasedMsg) return void showNotice(message);
-      if (message.includes('Unable to retrieve the price')) return void showNotice(say('addbagalertmsg'));
-      if (message.includes('The maximum number of items in the shopping cart')) return void showNotice(say('giftcarderooralertmessage'));
-      clearLSInvalidToken();
-      return void showNotice(say('session_expired'));
-    }
-    showNotice(say('addbagalertmsg'));
-  });
+    if (custom.errorMessage === getConfig().navigation.limitedQtyErrMsg) return flow.limited('message');
+    return void showNotice(say('addbagalertmsg'));
+  }
+  if (statusIs(reply, 400) && firstError) {
+    if (message === getConfig().navigation.cantBePurchasedMsg) return void showNotice(message);
+    if (message.includes('Unable to retrieve the price')) return void showNotice(say('addbagalertmsg'));
+    if (message.includes('The maximum number of items in the shopping cart')) return void showNotice(say('giftcarderooralertmessage'));
+    clearLSInvalidToken();
+    return void showNotice(say('session_expired'));
+  }
+  showNotice(say('addbagalertmsg'));
 }
 
 /**
@@ -151,20 +172,24 @@ function limitedStock(page: AddingPage, form: 'errors' | 'message'): void {
   });
 }
 
-function openChooser(page: AddingPage, options: unknown, orderId: unknown, lineId: string): void {
+function openChooser(flow: AddFlow, options: unknown, orderId: unknown, lineId: string): void {
   loadModules(['giftwithpurchase/GiftWithPurchase'])
     .then(([Chooser]) => {
-      if (!onScreen(page)) return;
+      if (!flow.container?.isConnected) return;
       const chooser = new (Chooser as new () => { hash?: string[]; loadPage(...args: unknown[]): void })();
-      chooser.hash = page.hash ?? ['productdetails'];
-      chooser.loadPage(options, orderId, lineId, () => showpopup(page));
+      chooser.hash = flow.hash ?? ['productdetails'];
+      chooser.loadPage(options, orderId, lineId, () => flow.added());
     })
-    .catch(() => showpopup(page));
+    .catch(() => flow.added());
 }
 
 /** The item-added modal: CONTINUE SHOPPING stays, CHECK OUT goes to the bag. */
 export function showpopup(page: AddingPage): void {
-  const modal = page.root()?.querySelector<HTMLElement>('#pdp-added');
+  openAddedModal(page.root()?.querySelector<HTMLElement>('#pdp-added'));
+}
+
+/** Opens an item-added modal (the product page's or the suite's, same buttons). */
+export function openAddedModal(modal: HTMLElement | null | undefined): void {
   if (!modal) return;
   modal.hidden = false;
   disableBackgroundScroll();
