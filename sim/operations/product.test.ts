@@ -92,3 +92,30 @@ describe('add to bag', () => {
     expect(t.sim.state.sessions.size).toBe(0);
   });
 });
+
+describe('bundles', () => {
+  const bundles = shop.products.filter((p) => p.type === 'BundleBean');
+
+  it('list their components with SKUs whose offer record names its type; the second bundle lists a component without SKUs', async () => {
+    const first = entries(await get(`/v1/browse/product/${bundles[0]!.id}?lang=-1`))[0]!;
+    const parts = first.Components as JsonRecord[];
+    expect(parts.map((p) => p.uniqueID)).toEqual(bundles[0]!.componentIds);
+    const offers = parts.flatMap((p) => (p.SKUs as JsonRecord[]).map((s) => (s.Price as JsonRecord[])[1]).filter(Boolean)) as JsonRecord[];
+    expect(offers.length).toBeGreaterThan(0);
+    for (const offer of offers) expect(['S', 'L', '']).toContain(offer.xprice_offerField2);
+    expect(offers.some((o) => o.xprice_offerField2 === 'S')).toBe(true);
+    const second = entries(await get(`/v1/browse/product/${bundles[1]!.id}?lang=-1`))[0]!;
+    const withRetired = second.Components as JsonRecord[];
+    expect(withRetired).toHaveLength(bundles[1]!.componentIds.length + 1);
+    expect(withRetired[1]!.SKUs).toEqual([]);
+  });
+
+  it('refuse a several-line add whole when one line is over its stock', async () => {
+    const low = shop.products.flatMap((p) => p.skus.filter((s) => s.stock === 1).map((s) => ({ p, s }))).find(({ p }) => p.buyable && Number(p.id) % 2 === 0)!;
+    const reply = await add({ orderItem: [{ productId: sku.id, quantity: '1' }, { productId: low.s.id, quantity: '2' }] });
+    expect(reply).toMatchObject({ isSuccess: false, statusCode: 500 });
+    expect(t.sim.state.sessions.size).toBe(0);
+    const fine = await add({ orderItem: [{ productId: sku.id, quantity: '1' }, { productId: low.s.id, quantity: '1' }] });
+    expect(fine.statusCode).toBe(201);
+  });
+});

@@ -77,6 +77,12 @@ function bindVisibility(): void {
   });
 }
 
+/** The page area the product page drew into (its holder when there is one). */
+function pageArea(): HTMLElement | null {
+  const area = widgetTag('basepage');
+  return area?.querySelector<HTMLElement>(':scope > .widget-maincontent-div') ?? area;
+}
+
 const lang = (): string => localStorageGet('language') || 'en';
 const query = (): Record<string, string> => ({ lang: getLangId() ?? '' });
 
@@ -151,7 +157,7 @@ export const ProductSuite = Clazz.extend(WidgetWithTemplate, {
     this.bundleSku = components.map((part) => asText(part.SKUs?.[0]?.SKUUniqueID));
     this.refreshRows();
     this.stockPending = components.length > 0;
-    this.render(widgetTag('basepage'));
+    this.render(pageArea());
   },
 
   refreshRows(): void {
@@ -190,8 +196,7 @@ export const ProductSuite = Clazz.extend(WidgetWithTemplate, {
   },
 
   bindUI(): void {
-    const area = widgetTag('basepage');
-    const root = area?.querySelector<HTMLElement>('.productsuite-page') ?? null;
+    const root = pageArea()?.querySelector<HTMLElement>('.productsuite-page') ?? null;
     this.pageRoot = root;
     const suite = this.record;
     if (!root || !suite) return;
