@@ -153,6 +153,20 @@ test.describe('the review page', () => {
     }
   });
 
+  test('a late product reply after the shopper has left changes nothing', async ({ page, shop: s }) => {
+    const product = reviewedProduct();
+    await s.open(page, 'home');
+    await s.fault({ path: `/v1/browse/product/${product.id}`, delayMs: 1500, times: 1 });
+    await page.evaluate((id) => (location.hash = `#!lang/en/review/${id}`), product.id);
+    await page.evaluate(() => (location.hash = '#!lang/en/category'));
+    await expect(page).toHaveURL(/#!lang\/en\/category$/);
+    const shown = page.locator('basepage\\:widget .widget-maincontent-div > *').first();
+    await expect(shown).toBeVisible();
+    await page.waitForTimeout(1800);
+    await expect(page.locator('.rvp')).toHaveCount(0);
+    expect(await page.evaluate(() => (window as unknown as { ReviewDisplay?: { listCalls: unknown[] } }).ReviewDisplay?.listCalls.length ?? 0)).toBe(0);
+  });
+
   test.describe('for the wfg banner in French', () => {
     test('the review service is asked in "fr_CA", in the settings and the write-review address', async ({ page, shop: s }) => {
       await useWfgBanner(page);
