@@ -81,6 +81,9 @@ test.describe('the review page', () => {
     const [call] = await listCalls(page);
     expect(call!.settings.locale).toBe('en_US');
     expect(call!.options.pr_page_id).toBe(product.partNumber);
+    // The app's own style sheet for the service's markup, from its style folder.
+    await expect(page.locator('link[data-review-style]')).toHaveAttribute('href', '../css/reviews.css');
+    await expect(rows.first().locator('.rv-star-full').first()).toHaveCSS('width', '18px');
 
     const write = screen.locator('.rvp-write');
     await expect(write).toHaveText('WRITE A REVIEW');

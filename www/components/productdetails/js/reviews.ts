@@ -8,7 +8,8 @@ import { bindOutsideLinks } from '../../../js/common/sharing';
 import { loadScript } from '../../../js/app/outside';
 
 export const REVIEW_SCRIPT = '../lib/standins/reviews.js';
-export const REVIEW_STYLE = '../lib/standins/reviews.css';
+/** The app's own style sheet for the markup the review service draws (its display script links it). */
+export const REVIEW_STYLE = '../css/reviews.css';
 
 export interface ReviewSettings {
   locale: string;
