@@ -45,6 +45,8 @@ export type Bag = {
   /** The shipping mode and postal code last applied to the bag. */
   shipModeId?: string;
   zipCode?: string;
+  /** The shipping address last given with the shipping information. */
+  shippingAddressId?: string;
   /** Gift cards paying for the bag, oldest first: the card's number and the amount taken. */
   giftPayments?: Array<{ number: string; amount: number }>;
   /** All items in one gift box, with the message and whether prices are left off the slip. */

@@ -262,6 +262,7 @@ export function placeOrder(state: SimState, session: Session, details: OrderDeta
   bag.orderId = '';
   delete bag.shipModeId;
   delete bag.zipCode;
+  delete bag.shippingAddressId;
   return { orderId: record.orderId, lastUpdateDate: record.lastUpdateDate };
 }
 

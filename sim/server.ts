@@ -16,6 +16,7 @@ import { serveFingerprint } from './fingerprint.js';
 import { serveMapScript } from './stores/maps.js';
 import { serveCaptcha } from './captcha.js';
 import { serveGiftCardImage } from './giftcarddesigns.js';
+import { serveWallet } from './wallet.js';
 
 export type { Banner } from './static.js';
 
@@ -103,6 +104,7 @@ export async function startSim(options: SimOptions = {}): Promise<Sim> {
     if (serveMapScript(req, res, path)) return;
     if (serveCaptcha(state.captcha, req, res, path, rawQuery, site.origins(req).local)) return;
     if (serveGiftCardImage(req, res, path, rawQuery)) return;
+    if (await serveWallet(state.wallet, banner, req, res, path, rawQuery)) return;
     if (await serveStatic(site, req, res, path)) return;
     send(res, 404, 'text/plain; charset=utf-8', 'Not found\n');
   }

@@ -4,6 +4,7 @@ import { StockBook } from './stock.js';
 import { Accounts, type AccountSettings } from './accounts.js';
 import { OrderBook, seedDemoOrders, DEMO_ORDER_BILLING } from './orders.js';
 import { GiftCards } from './giftcards.js';
+import { WalletBook } from './wallet.js';
 import { CaptchaBook } from './captcha.js';
 
 export interface User {
@@ -89,6 +90,8 @@ export class SimState {
   readonly giftCards = new GiftCards();
   /** The captcha stand-in's challenges, settled by the balance service. */
   readonly captcha = new CaptchaBook();
+  /** The wallet's payment instructions and what its stand-in page approved. */
+  readonly wallet = new WalletBook();
 
   constructor(private readonly settings: StateSettings) {
     this.demoHash = hashPassword(settings.demoPassword);
@@ -113,6 +116,7 @@ export class SimState {
     this.orders.reset();
     this.giftCards.reset();
     this.captcha.reset();
+    this.wallet.reset();
     seedDemoOrders(this.orders, this.stock, this.banner, this.demoUser.userId, DEMO_ORDER_BILLING[this.banner]);
   }
 

@@ -113,6 +113,7 @@ export const updateShippingInfo = operation({
     const mode = text(body.shipModeId);
     if (mode !== '') bag.shipModeId = mode;
     if (entry) bag.zipCode = entry.zipCode.replace(/\s/g, '');
+    if (entry) bag.shippingAddressId = id;
     return ok({ orderId: bag.orderId }, { orderId: bag.orderId, shipModeId: bag.shipModeId ?? '', shippingAddressId: entry ? id : '' });
   },
 });

@@ -19,6 +19,7 @@ import { orderOperations } from './orders.js';
 import { giftCardOperations } from './giftcards.js';
 import { updateItemCart } from './updateitemcart.js';
 import { applyPromoCode, promoCodeBanner, removePromoCode } from './promocode.js';
+import { walletOperations } from './wallet.js';
 import type { Operation } from './types.js';
 
 /** Every commerce operation the sim answers; add one entry per operation, one line each. */
@@ -50,4 +51,5 @@ export const operations: readonly Operation[] = [
   applyPromoCode,
   removePromoCode,
   promoCodeBanner,
+  ...walletOperations,
 ];

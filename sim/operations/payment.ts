@@ -74,7 +74,7 @@ export const applyCardType = operation({
 });
 
 /** Lines whose stock ran out since the bag was read, as the service lists them. */
-function outOfStock(ctx: SessionContext): string {
+export function outOfStock(ctx: SessionContext): string {
   const lang = languageOf(ctx);
   return ctx.session.bag.lines
     .filter((line) => line.skuId && line.freeGift !== 'true' && ctx.state.stock.of(line.skuId) < (Number.parseInt(line.quantity, 10) || 0))
@@ -88,7 +88,7 @@ function outOfStock(ctx: SessionContext): string {
 }
 
 /** An entry of the session's book, or the customer's own address from the profile. */
-function addressOf(ctx: SessionContext, id: string): OrderAddress | undefined {
+export function addressOf(ctx: SessionContext, id: string): OrderAddress | undefined {
   const entry = ctx.state.accounts.bookOf(ctx.state, ctx.session).find((candidate) => candidate.addressId === id);
   if (entry || ctx.session.kind !== 'user') return entry;
   const user = ctx.state.users.get(ctx.session.userId);
