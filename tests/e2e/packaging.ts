@@ -10,7 +10,8 @@ export function packageApp(shop: Shop, banner: 'oak' | 'wfg'): { dir: string; st
   const dir = mkdtempSync(join(tmpdir(), 'packaged-'));
   cpSync(resolve(import.meta.dirname, '../../dist/www'), dir, { recursive: true });
   const source = banner === 'wfg' ? 'config.wfg.json' : 'config.json';
-  const config = readFileSync(join(dir, 'json', source), 'utf8').replaceAll('http://localhost:8080', shop.sim.url);
+  const french = `http://vedoroz.localhost:${new URL(shop.sim.url).port}`;
+  const config = readFileSync(join(dir, 'json', source), 'utf8').replaceAll('http://localhost:8080', shop.sim.url).replaceAll('http://vedoroz.localhost:8080', french);
   writeFileSync(join(dir, 'json', 'config.json'), config);
   return { dir, start: pathToFileURL(join(dir, 'html', 'index.html')).href };
 }
@@ -32,4 +33,55 @@ export async function fakeBridge(page: Page, connection = 'wifi', answers: Recor
       },
     };
   }, { type: connection, replies: answers });
+}
+
+export interface OpenedBrowser {
+  url: string;
+  target: string;
+  options: string;
+  closed: boolean;
+}
+
+/**
+ * A stand-in for the bridge's in-app browser (after `fakeBridge`): it records what it opens and
+ * loads nothing; the test loads the page itself and reports the addresses the browser would reach
+ * with `reachInAppBrowser`.
+ */
+export async function fakeInAppBrowser(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    type Listener = (event: { url?: string; type: string }) => void;
+    const opened: Array<{ url: string; target: string; options: string; closed: boolean; listeners: Record<string, Listener[]> }> = [];
+    const w = window as unknown as { cordova?: Record<string, unknown>; __inAppBrowser: unknown };
+    w.__inAppBrowser = {
+      opened: () => opened.map(({ url, target, options, closed }) => ({ url, target, options, closed })),
+      reach(url: string) {
+        for (const entry of opened) if (!entry.closed) for (const listener of entry.listeners['loadstart'] ?? []) listener({ url, type: 'loadstart' });
+      },
+    };
+    if (!w.cordova) return;
+    w.cordova['InAppBrowser'] = {
+      open(url: string, target: string, options: string) {
+        const entry = { url: String(url), target: String(target), options: String(options ?? ''), closed: false, listeners: {} as Record<string, Listener[]> };
+        opened.push(entry);
+        return {
+          addEventListener(type: string, listener: Listener) {
+            (entry.listeners[type] ??= []).push(listener);
+          },
+          close() {
+            entry.closed = true;
+            for (const listener of entry.listeners['exit'] ?? []) listener({ type: 'exit' });
+          },
+        };
+      },
+    };
+  });
+}
+
+export function openedBrowsers(page: Page): Promise<OpenedBrowser[]> {
+  return page.evaluate(() => (window as unknown as { __inAppBrowser: { opened(): OpenedBrowser[] } }).__inAppBrowser.opened());
+}
+
+/** The in-app browser starts to load an address. */
+export function reachInAppBrowser(page: Page, url: string): Promise<void> {
+  return page.evaluate((address) => (window as unknown as { __inAppBrowser: { reach(u: string): void } }).__inAppBrowser.reach(address), url);
 }

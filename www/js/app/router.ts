@@ -45,7 +45,7 @@ function trackNatively(route: string): void {
 /** Runs at the router's start and at every change of the route. */
 export function handleChanges(newRoute: string, oldRoute?: string): void {
   const config = getConfig();
-  if (!isNative() && Array.isArray(window.dataLayer)) window.dataLayer.push({ event: 'pageview', virtualUrl: newRoute });
+  if (!isNative() && Array.isArray(window.dataLayer)) window.dataLayer.push({ event: 'pageview', virtualUrl: newRoute.split('?')[0] });
   if (isNative() && isiOS7()) {
     const container = document.querySelector<HTMLElement>('body > .container-fluid');
     if (container) container.style.marginTop = '20px';

@@ -126,9 +126,9 @@ function startCrashReports(config: Config): void {
     reporter.start(settings.accessKey, settings.appName, settings.version);
     reporter.addExtraData('AppName', config.navigation.aplication.name.toUpperCase() + (common.isNative() ? ' MAPP' : ' MWEB'));
     reporter.addExtraData('environment', config.environments[0]?.name ?? '');
-    reporter.addExtraData('hash', hasher.getHash());
+    reporter.addExtraData('hash', hasher.getHash().split('?')[0] ?? '');
     window.addEventListener('error', (event) => {
-      reporter.logHandledException({ message: String(event.message), hash: hasher.getHash(), line: event.lineno });
+      reporter.logHandledException({ message: String(event.message), hash: hasher.getHash().split('?')[0] ?? '', line: event.lineno });
       event.preventDefault();
     });
   });

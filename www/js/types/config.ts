@@ -262,6 +262,8 @@ export interface PaypalType {
   ecoFee: string;
   mode: string;
   payerStatus: string;
+  /** The fixed device address the payment-section start sends. */
+  mobDeviceIp?: string;
 }
 
 /** Line-type code to its name; a code is of that kind when it is a key. */

@@ -59,6 +59,8 @@ export const Calculateshippingtax = Clazz.extend(WidgetWithTemplate, {
   appName: '' as string,
   languageParam: null as { lang: string } | null,
   directShipVendor: 'N' as string,
+  /** Told each time an estimate has answered (the bag's wallet button waits for it). */
+  onEstimate: null as (() => void) | null,
 
   initialize(): void {
     this.data = {};
@@ -166,6 +168,7 @@ export const Calculateshippingtax = Clazz.extend(WidgetWithTemplate, {
         cart.CalSippingModeId = record.shipMode;
       }
       this.shippingDisplay();
+      this.onEstimate?.();
     }, path);
   },
 

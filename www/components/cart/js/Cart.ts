@@ -6,6 +6,7 @@ import { loadModules } from '../../../js/platform/loader';
 import { showNotice } from '../../../js/platform/notice';
 import { checkOutRedirection, deleteCartObj, ensureCart, updateCardCountText, updateGetCart, type ShoppingBag } from '../../../js/common/cart';
 import { hideBreadcrumb, hidePromotionBanner } from '../../../js/common/chrome';
+import { isNative } from '../../../js/common/platform';
 import { text } from '../../../js/common/language';
 import { clearLSInvalidToken, isLogin, isTokenAvailable } from '../../../js/common/session';
 import { localStorageGet, localStorageRemove } from '../../../js/common/storage';
@@ -14,6 +15,8 @@ import { ViewShoppingproducts } from '../../viewshoppingproducts/js/ViewShopping
 import { Calculateshippingtax } from '../../calculateshippingtax/js/Calculateshippingtax';
 import { bagLangRecord } from './bagLang';
 import { cartListener, isBagReadSuccess } from './listener/cartListener';
+import { hideContent, paypalCallbackSuccess, showContent, startBagWallet, walletReady, writeWalletError, type WalletBag } from './bagWallet';
+import { dropWalletKeys, isReturnAddress } from '../../shippingpayment/js/wallet';
 import { limitedEntries, removedEntries, splitUpdatedOrders, type PopupEntry, type UpdatedOrder, type Words } from './stockPopups';
 
 type RenderCallback = (record: ViewData, where: Element | null | undefined) => void;
@@ -52,6 +55,10 @@ export const Cart = Clazz.extend(WidgetWithTemplate, {
   outOfStockArr: [] as UpdatedOrder[],
   isShowPopup: false as boolean,
   paypalinvalidaddress: false as boolean,
+  /** The wallet's refusal, written into the error line once the page is drawn. */
+  walletMessage: '' as string,
+  /** This page has handled the return in its address already; a redraw does not send the callback again. */
+  walletReturnRun: false as boolean,
   container: null as Element | null,
   listener: null as InstanceType<typeof cartListener> | null,
   viewshoppingproducts: null as InstanceType<typeof ViewShoppingproducts> | null,
@@ -81,7 +88,23 @@ export const Cart = Clazz.extend(WidgetWithTemplate, {
     this.tokendetails = bagLangRecord();
     for (const key of ['serchvalue', 'serchvalue1', 'secondaryurl']) localStorageRemove(key);
     this.data.frenchmode = (localStorageGet('language') ?? 'en') !== 'en';
+    this.redraw = () => this.readAndDraw(callback, container);
+    // A return from the wallet's page goes on to checkout; the bag is drawn only when it fails.
+    if (!this.walletReturnRun && !isNative() && isReturnAddress(window.location.href, 'success', 'paypalType')) {
+      this.walletReturnRun = true;
+      hideContent();
+      this.paypalCallbackSuccess(window.location.href);
+      return;
+    }
     this.readAndDraw(callback, container);
+  },
+
+  redraw(): void {
+    this.loadPage();
+  },
+
+  paypalCallbackSuccess(address: string, then?: () => void): void {
+    paypalCallbackSuccess(this as unknown as WalletBag, address, then);
   },
 
   readAndDraw(callback: RenderCallback, container: Element | null | undefined): void {
@@ -110,10 +133,15 @@ export const Cart = Clazz.extend(WidgetWithTemplate, {
   },
 
   postRender(): void {
+    showContent();
     if (this.cartCount > 0) {
       this.viewshoppingproducts?.loadPage(this.cartObj);
       this.calculateshippingtax?.loadPage();
       this.loadPromoPanel();
+    }
+    if (this.paypalinvalidaddress && this.walletMessage !== '') {
+      writeWalletError(this as unknown as WalletBag, this.walletMessage);
+      this.walletMessage = '';
     }
   },
 
@@ -136,6 +164,22 @@ export const Cart = Clazz.extend(WidgetWithTemplate, {
     const root = this.container;
     if (!root) return;
     root.querySelector('.bag-checkout')?.addEventListener('click', () => this.checkOut());
+    const wallet = root.querySelector<HTMLButtonElement>('.bag-wallet-button');
+    if (wallet) {
+      // Inert until the estimate has given the figures the wallet is sent.
+      let answered = false;
+      const ready = (): void => wallet.setAttribute('aria-disabled', String(!(answered && walletReady())));
+      ready();
+      if (this.calculateshippingtax) {
+        this.calculateshippingtax.onEstimate = () => {
+          answered = true;
+          ready();
+        };
+      }
+      wallet.addEventListener('click', () => {
+        if (wallet.getAttribute('aria-disabled') !== 'true') startBagWallet(this as unknown as WalletBag);
+      });
+    }
     for (const dialog of root.querySelectorAll<HTMLDialogElement>('dialog.bag-popup')) {
       dialog.querySelector('.bag-popup-close')?.addEventListener('click', () => dialog.close());
       // However it closes, the page draws again once, reading the bag afresh.
@@ -144,8 +188,7 @@ export const Cart = Clazz.extend(WidgetWithTemplate, {
   },
 
   checkOut(): void {
-    localStorageRemove('paypalCallbackAction');
-    localStorageRemove('paypal');
+    dropWalletKeys();
     const button = this.container?.querySelector<HTMLButtonElement>('.bag-checkout');
     if (button) button.disabled = true;
     this.listener?.onGetLatestCart(this.tokendetails ?? {}, (result) => {

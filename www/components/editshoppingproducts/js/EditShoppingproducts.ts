@@ -303,6 +303,9 @@ export const EditShoppingproducts = Clazz.extend(WidgetWithTemplate, {
     root.querySelector('.editshopping_done')?.addEventListener('click', () => {
       localStorageRemove('paypalCallbackAction');
       localStorageRemove('paypal');
+      // The bag and configuration copies go with the trip they were kept for.
+      localStorageRemove('cart');
+      localStorageRemove('config');
       hasher.setHash('cart');
     });
     for (const select of root.querySelectorAll<HTMLSelectElement>('select.edit-select')) {

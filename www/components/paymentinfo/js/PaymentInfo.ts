@@ -12,6 +12,7 @@ import { cardLimits, checkCard, isStoreCard } from './cardChecks';
 import { amountTaken, checkGiftCard, giftCardRefusal } from './giftCardRules';
 import { readAmount } from '../../shippingpayment/js/totals';
 import { decimalPointing } from '../../../js/common/format';
+import { showReturnError, startSectionWallet, type WalletSection } from './sectionWallet';
 
 type RenderCallback = (record: ViewData, where: Element | null | undefined) => void;
 const money = (value: number): string => decimalPointing(value).replace(/\s/g, '');
@@ -121,6 +122,7 @@ export const PaymentInfo = Clazz.extend(WidgetWithTemplate, {
       this.el('.payment-loggedin')?.removeAttribute('hidden');
     }
     this.bindGiftCards();
+    this.el('#checkoutviapaypal')?.addEventListener('click', () => startSectionWallet(this as unknown as WalletSection));
     type?.addEventListener('change', () => this.onTypeChange());
     box?.addEventListener('change', () => this.onCardBox());
     this.enableCardFields(box?.checked ?? true);
@@ -131,6 +133,7 @@ export const PaymentInfo = Clazz.extend(WidgetWithTemplate, {
       const select = this.el<HTMLSelectElement>(id);
       if (select) select.value = '';
     }
+    showReturnError(this as unknown as WalletSection);
   },
 
   enableCardFields(enabled: boolean): void {

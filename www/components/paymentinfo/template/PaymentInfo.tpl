@@ -37,9 +37,9 @@
     <summary data-msg="pi_pay_paypal">Pay with PayPal</summary>
     <div class="payment-body">
       <p class="payment-paypal-error field-error" role="alert"></p>
-      <button type="button" id="checkoutviapaypal" class="payment-paypal">{{#if frenchmode}}Payer avec PayPal{{else}}Check out with PayPal{{/if}}</button>
+      <button type="button" id="checkoutviapaypal" class="payment-paypal">{{#if frenchmode}}<img src="../images/checkout-with-paypal-fr.png" alt="Payer avec PayPal" width="640" height="104">{{else}}<img src="../images/checkout-with-paypal.png" alt="Check out with PayPal" width="640" height="104">{{/if}}</button>
     </div>
   </details>
   {{/if}}
-  <div class="payment-loggedin" hidden><span class="payment-paypal-mark" aria-hidden="true">PayPal</span> <span data-msg="paypal-login">Logged In</span></div>
+  <div class="payment-loggedin" hidden><img class="payment-paypal-mark" src="../images/paypalshippingbtn.jpg" alt="PayPal" width="120" height="48"> <span data-msg="paypal-login">Logged In</span></div>
 </section>

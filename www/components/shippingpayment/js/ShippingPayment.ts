@@ -19,6 +19,7 @@ import { ViewBillingAddress } from '../../viewbillingaddress/js/ViewBillingAddre
 import { offeredModes, type ShipModeEntry } from '../../calculateshippingtax/js/Calculateshippingtax';
 import { shippingPaymentListener } from './listener/shippingPaymentListener';
 import { submitOrder, type SubmittingPage } from './orderSubmission';
+import { paypalCallbackservice, takeBackCart, walletArrival, writeStockMessage, type WalletArrival, type WalletPage } from './walletReturn';
 import { figuresOf, fixedConversion, pad, promoRows, provisionalSubtotal, readAmount, splitTaxRows } from './totals';
 
 type RenderCallback = (record: ViewData, where: Element | null | undefined) => void;
@@ -68,6 +69,8 @@ export const ShippingPayment = Clazz.extend(WidgetWithTemplate, {
   /** Updates apply in the order their requests were sent: each takes a ticket when it is sent. */
   updateTicket: 0 as number,
   appliedTicket: 0 as number,
+  /** How the page was reached from the wallet's pages, if it was. */
+  arrival: 'none' as WalletArrival,
 
   initialize(): void {
     hidePromotionBanner();
@@ -93,6 +96,8 @@ export const ShippingPayment = Clazz.extend(WidgetWithTemplate, {
     const stored = (key: string): string | null | undefined => localStorageGet(key);
     if (stored('WCToken') && stored('WCTrustedToken')) this.tokendetails = { WCToken: stored('WCToken')!, WCTrustedToken: stored('WCTrustedToken')! };
     else if (stored('guestWCToken') && stored('guestWCTrustedToken')) this.tokendetails = { WCToken: stored('guestWCToken')!, WCTrustedToken: stored('guestWCTrustedToken')! };
+    this.arrival = walletArrival();
+    takeBackCart(this.arrival);
     if (!checkCartSession()) {
       hasher.setHash('cart');
       return;
@@ -146,6 +151,20 @@ export const ShippingPayment = Clazz.extend(WidgetWithTemplate, {
 
   preRender(container: Element | null | undefined, callback: RenderCallback): void {
     this.container = container ?? null;
+    if (this.arrival === 'success') {
+      // The wallet's callback decides whether this page is drawn at all.
+      this.arrival = 'none';
+      this.paypalCallbackservice(window.location.href, () => this.drawWithModes(callback, container));
+      return;
+    }
+    this.drawWithModes(callback, container);
+  },
+
+  paypalCallbackservice(address: string, then?: () => void): void {
+    paypalCallbackservice(this as unknown as WalletPage, address, then);
+  },
+
+  drawWithModes(callback: RenderCallback, container: Element | null | undefined): void {
     this.listener?.getShippingMethodList(this.tokendetails, this.query(), (result) => {
       const reply = result?.response;
       const modes = (reply?.custom as { eligibleShippingModes?: unknown } | null | undefined)?.eligibleShippingModes;
@@ -225,6 +244,11 @@ export const ShippingPayment = Clazz.extend(WidgetWithTemplate, {
       panel.loadPage();
     });
     this.viewshippingaddress?.loadPage();
+    const stock = this.el('.sp-stock-message');
+    if (stock) {
+      if (hasher.getHash().includes('paypalsuccess') && Clazz.isPaypalsuccess === true && Clazz.ppstockerrorflag === true) writeStockMessage(stock, String(Clazz.ppstockerrormsg ?? ''));
+      else stock.replaceChildren();
+    }
   },
 
   /** Loads an embedded panel whose screen is part of the build. */

@@ -235,6 +235,9 @@ export const ViewShoppingproducts = Clazz.extend(WidgetWithTemplate, {
     root.querySelector('.bag-edit')?.addEventListener('click', () => {
       localStorageRemove('paypalCallbackAction');
       localStorageRemove('paypal');
+      // The bag and configuration copies go with the trip they were kept for.
+      localStorageRemove('cart');
+      localStorageRemove('config');
     });
   },
 
