@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
+import { resolve } from 'node:path';
 import { test, expect, expectAccessible, seed, type Shop } from './fixtures';
+import { startSim, type Sim } from '../../sim/server';
 import { catalogue } from '../../sim/catalogue/index';
 import { promotions } from '../../sim/promotions';
 
@@ -52,5 +54,114 @@ test.describe('wallet checkout from the bag', () => {
     expect(Object.keys(order.body as object)).toHaveLength(19);
     await expect(page.locator('.confirm-paypal')).toHaveText(/Paid Via :\s*PayPal/);
     expect(await stored(page)).toEqual([null, null, null, null]);
+  });
+
+  test('Cancel on the wallet page: the bag as it was, no message', async ({ page, shop }) => {
+    await bagWithWallet(page, shop);
+    await expect(page.locator('.bag-list .bag-line')).toHaveCount(2);
+    await page.locator('.bag-wallet-button').click();
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await expect(page).toHaveURL(/#!lang\/en\/cart\/paypalfail$/);
+    await expect(page.locator('.bag-list .bag-line')).toHaveCount(2);
+    await expect(page.locator('.bag-wallet-error')).toHaveText('');
+    expect((await shop.log()).some((e) => e.path.endsWith('/v2/paypal/ppcallback'))).toBe(false);
+  });
+
+  test('the success address opened again after the order restores nothing: the bag', async ({ page, shop }) => {
+    await bagWithWallet(page, shop);
+    await page.locator('.bag-wallet-button').click();
+    await page.getByRole('button', { name: 'Approve' }).click();
+    await expect(page).toHaveURL(/shippingpayment$/);
+    await page.getByRole('button', { name: 'submit order' }).click();
+    await expect(page).toHaveURL(/orderconfirmation$/);
+    const before = (await shop.log()).length;
+    await page.goto(shop.address('cart/paypalsuccess?token=EC-ANOTHERTRIP00000&PayerID=ABCDEFGHJKLMN'));
+    await expect(page.locator('.bag-empty')).toBeVisible();
+    expect((await shop.log(before)).some((e) => e.path.endsWith('/v2/paypal/ppcallback'))).toBe(false);
+    expect(await stored(page)).toEqual([null, null, null, null]);
+  });
+});
+
+test.describe('the wallet on the French wfg site', () => {
+  let wfg: Sim;
+  test.beforeAll(async () => {
+    wfg = await startSim({ port: 0, distDir: resolve(import.meta.dirname, '../../dist/www'), banner: 'wfg' });
+  });
+  test.afterAll(() => wfg.close());
+
+  test('Approve with an address outside Canada: the French message under the button, the page still French', async ({ page }) => {
+    const tokens = (await (await fetch(wfg.url + '/__sim/session', { method: 'POST', body: JSON.stringify({ kind: 'guest', lines: [{ quantity: '1', sku: skuA }] }) })).json()) as Record<string, string>;
+    await seed(page, tokens);
+    await page.goto(`http://vedoroz.localhost:${wfg.port}/oak/html/index.html#!lang/fr/cart`);
+    const button = page.locator('.bag-wallet-button');
+    await expect(button).toHaveAttribute('aria-disabled', 'false');
+    await expect(button.locator('img')).toHaveAttribute('src', '../images/checkout-with-paypal-fr.png');
+    await expectAccessible(page);
+    await button.click();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'fr');
+    await page.getByLabel(/hors de l’Amérique du Nord/).check();
+    await page.getByRole('button', { name: 'Approuver' }).click();
+    await expect(page).toHaveURL(/^http:\/\/vedoroz\.localhost:\d+\/oak\/html\/index\.html#!lang\/fr\/cart\/paypalsuccess\?token=EC-/);
+    await expect(page.locator('.bag-wallet-error')).toHaveText("L'adresse que vous avez entré dans PayPal est une adresse non-Canada. Veuillez utiliser une adresse au Canada.");
+    await expect(page.locator('.bag-checkout')).toHaveText('PASSER À LA CAISSE');
+    expect(await stored(page)).toEqual([null, null, null, null]);
+    await expectAccessible(page);
+  });
+});
+
+const BILLING = { firstName: 'Anne', lastName: 'Lee', address1: '12 Oak Ave', city: 'New York', zipCode: '10001', phone1: '2125550100', email1: 'anne@example.com' };
+
+async function guestToPayment(page: Page, shop: Shop): Promise<void> {
+  await seed(page, await shop.session('guest', [{ quantity: '1', sku: skuA }, { quantity: '2', sku: skuB }]));
+  await shop.open(page, 'cart');
+  await page.locator('.bag-checkout').click();
+  await page.locator('#guest-continue').click();
+  const form = page.locator('#billing_address');
+  for (const [name, value] of Object.entries(BILLING)) await form.locator(`[name="${name}"]`).fill(value);
+  await form.locator('select[name="state"]').selectOption('NY');
+  await page.locator('.address-next').click();
+  await expect(page).toHaveURL(/shippingpayment$/);
+  await expect.poll(() => page.evaluate(() => (window as unknown as { Clazz: { cart: Record<string, unknown> } }).Clazz.cart['shipphonevalid'])).toBe(true);
+  await expect(page.locator('.payment-amount')).not.toBeEmpty();
+}
+
+test.describe('wallet payment from the payment section', () => {
+  test('PayPal, then Approve: the order placed by the callback, the confirmation without a billing block', async ({ page, shop }) => {
+    await guestToPayment(page, shop);
+    await page.locator('.payment-paypal-panel summary').click();
+    await expectAccessible(page);
+    const before = (await shop.log()).length;
+    await page.locator('#checkoutviapaypal').click();
+    await expect(page).toHaveURL(/\/wallet\/checkoutnow\?token=EC-/);
+    const sent = await shop.log(before);
+    const info = sent.findIndex((e) => e.path.endsWith('/v1/updateshippinginfo/'));
+    const start = sent.findIndex((e) => e.path.endsWith('/v2/paypal/pppaymentinstruction'));
+    expect(info).toBeGreaterThanOrEqual(0);
+    expect(start).toBeGreaterThan(info);
+    expect(sent[start]!.body).toMatchObject({ paypalmode: 'PO', shipmode: '10551', mobDeviceIp: '192.168.0.10', mobileReturnUrl: shop.address('shippingpayment/paypalsuccess') });
+    expect(Object.keys(sent[start]!.body as object)).toHaveLength(18);
+    await page.getByRole('button', { name: 'Approve' }).click();
+    await expect(page).toHaveURL(/orderconfirmation$/);
+    await expect(page.locator('.confirm-paypal')).toHaveText(/Paid Via :\s*PayPal/);
+    await expect(page.locator('.confirm-number')).toHaveText([...shop.sim.state.orders.all].at(-1)!.orderId);
+    await expect(page.locator('.confirm-address')).toHaveCount(1);
+    await expect(page.getByText('Billing Address:')).toHaveCount(0);
+    expect(await stored(page)).toEqual([null, null, null, null]);
+  });
+
+  test('a line sold out before the wallet returns: the stock message with its name, and the page stays', async ({ page, shop }) => {
+    await guestToPayment(page, shop);
+    await page.locator('.payment-paypal-panel summary').click();
+    await page.locator('#checkoutviapaypal').click();
+    await expect(page).toHaveURL(/\/wallet\/checkoutnow/);
+    await fetch(shop.sim.url + '/__sim/stock', { method: 'POST', body: JSON.stringify({ sku: skuA, stock: 0 }) });
+    const orders = shop.sim.state.orders.all.length;
+    await page.getByRole('button', { name: 'Approve' }).click();
+    await expect(page).toHaveURL(/shippingpayment\/paypalsuccess\?token=/);
+    const message = page.locator('.sp-stock-message');
+    await expect(message).toContainText("We're sorry, the item(s) you have selected is currently out of stock.");
+    await expect(message).toContainText(dresses[0]!.name.en);
+    await expect(page.locator('.sp-submit')).toBeVisible();
+    expect(shop.sim.state.orders.all.length).toBe(orders);
   });
 });
