@@ -22,7 +22,7 @@
     <button type="button" class="bag-checkout btn btn-block" data-msg="check_out">CHECK OUT</button>
     {{#if paypalEnable}}
     <p class="bag-wallet-error field-error" role="alert"></p>
-    <div class="bag-wallet"><button type="button" class="bag-wallet-button" aria-disabled="true">{{#if frenchmode}}<img src="../images/checkout-with-paypal-fr.png" alt="Payer avec PayPal" width="640" height="104">{{else}}<img src="../images/PayPalButton.png" alt="Check out with PayPal" width="640" height="104">{{/if}}</button></div>
+    <div class="bag-wallet"><button type="button" class="bag-wallet-button" aria-disabled="true">{{#if frenchmode}}<img src="../images/checkout-with-paypal-fr.png" alt="Payer avec PayPal" width="640" height="104">{{else}}<img src="../images/PayPalButton.png" alt="Pay with PayPal" width="640" height="104">{{/if}}</button></div>
     {{/if}}
   </div>
   {{else}}

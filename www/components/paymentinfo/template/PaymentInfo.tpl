@@ -37,7 +37,7 @@
     <summary data-msg="pi_pay_paypal">Pay with PayPal</summary>
     <div class="payment-body">
       <p class="payment-paypal-error field-error" role="alert"></p>
-      <button type="button" id="checkoutviapaypal" class="payment-paypal">{{#if frenchmode}}<img src="../images/checkout-with-paypal-fr.png" alt="Payer avec PayPal" width="640" height="104">{{else}}<img src="../images/checkout-with-paypal.png" alt="Check out with PayPal" width="640" height="104">{{/if}}</button>
+      <button type="button" id="checkoutviapaypal" class="payment-paypal">{{#if frenchmode}}<img src="../images/checkout-with-paypal-fr.png" alt="Payer avec PayPal" width="640" height="104">{{else}}<img src="../images/checkout-with-paypal.png" alt="Pay with PayPal" width="640" height="104">{{/if}}</button>
     </div>
   </details>
   {{/if}}
