@@ -149,4 +149,17 @@ test.describe('the product suite', () => {
     await expect(page.locator('.ps-page')).toHaveCount(0);
     await expect(page.locator('basepage\\:widget .widget-maincontent-div > *').first()).toBeVisible();
   });
+
+  test("a component's name opens its page, which offers a crumb back to the suite", async ({ page, shop: s }) => {
+    await openSuite(page, s, plates);
+    await page.locator('.ps-row').nth(1).locator('.ps-name a').click();
+    await expect(page).toHaveURL(new RegExp(`#!lang/en/productdetails/${platter!.id}$`));
+    await expect(page.locator('.pdt-name')).toHaveText(platter!.name.en);
+    expect(await page.evaluate(() => [localStorage.getItem('secondaryurl'), localStorage.getItem('serchvalue1')])).toEqual([`productdetails/${plates.id}`, plates.name.en]);
+    const back = page.locator(`a[href$="productdetails/${plates.id}"]`).first();
+    await expect(back).toBeVisible();
+    await back.click();
+    await expect(page.locator('.ps-row')).toHaveCount(3);
+    expect(await page.evaluate(() => localStorage.getItem('serchvalue1'))).toBeNull();
+  });
 });
