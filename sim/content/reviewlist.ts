@@ -29,54 +29,54 @@ type Words = { headline: string; text: string };
 
 const GOOD: Record<ReviewLang, Words[]> = {
   en: [
-    { headline: 'Fits perfectly', text: 'True to size and the fabric feels lovely. I bought a second colour the week after.' },
+    { headline: 'Just what I wanted', text: 'Exactly as pictured and it feels well made. I bought a second one the week after.' },
     {
       headline: 'Worth every penny',
       text:
-        'The cut is flattering and the colour is exactly as shown on the site. I wore it to a wedding and received several compliments over the evening. ' +
-        'It washed well too, and kept its shape after the first few washes, which is more than I can say for most things I have bought lately.',
+        'The colour is exactly as shown on the site and the finish is better than I expected at this price. It arrived well packed, two days early. ' +
+        'After a few months of daily use it still looks new, which is more than I can say for most things I have bought lately. I would happily buy it again.',
     },
-    { headline: 'My new favourite', text: 'Comfortable from the first wear. Delivery was quick.' },
-    { headline: 'Great quality', text: 'Well made, with neat seams and a good weight to the fabric. I would buy this brand again.' },
-    { headline: 'Lovely gift', text: 'Bought it for my sister and she has worn it every week since.' },
+    { headline: 'My new favourite', text: 'I have used it every day since it came. Delivery was quick.' },
+    { headline: 'Great quality', text: 'Solid, with a neat finish and nothing that feels cheap. I would buy this brand again.' },
+    { headline: 'Lovely gift', text: 'Bought it for my sister and she loves it.' },
   ],
   fr: [
-    { headline: 'Taille parfaite', text: 'Taille normalement et le tissu est très agréable. J’en ai acheté une deuxième couleur la semaine suivante.' },
+    { headline: 'Exactement ce que je voulais', text: 'Identique à la photo et de bonne facture. J’en ai acheté un deuxième la semaine suivante.' },
     {
       headline: 'Vaut chaque sou',
       text:
-        'La coupe est flatteuse et la couleur est exactement celle du site. Je l’ai portée à un mariage et j’ai reçu plusieurs compliments pendant la soirée. ' +
-        'Elle se lave bien aussi et garde sa forme après les premiers lavages, ce qui n’est pas le cas de tout ce que j’ai acheté récemment.',
+        'La couleur est exactement celle du site et la finition est meilleure que prévu à ce prix. Le colis est arrivé bien emballé, deux jours en avance. ' +
+        'Après quelques mois d’usage quotidien, il a toujours l’air neuf, ce qui n’est pas le cas de tout ce que j’ai acheté récemment. Je le rachèterais volontiers.',
     },
-    { headline: 'Mon nouveau préféré', text: 'Confortable dès le premier jour. Livraison rapide.' },
-    { headline: 'Belle qualité', text: 'Bien fait, coutures soignées et tissu de bon poids. J’achèterais de nouveau cette marque.' },
-    { headline: 'Un beau cadeau', text: 'Je l’ai offert à ma sœur et elle le porte chaque semaine depuis.' },
+    { headline: 'Mon nouveau préféré', text: 'Je m’en sers tous les jours depuis qu’il est arrivé. Livraison rapide.' },
+    { headline: 'Belle qualité', text: 'Solide, bien fini, rien qui fasse bon marché. J’achèterais de nouveau cette marque.' },
+    { headline: 'Un beau cadeau', text: 'Je l’ai offert à ma sœur et elle l’adore.' },
   ],
 };
 
 const MIXED: Record<ReviewLang, Words[]> = {
   en: [
-    { headline: 'Good, with one caveat', text: 'Nice enough for the price, but the hem creases easily, so pack it carefully when you travel.' },
+    { headline: 'Good, with one caveat', text: 'Nice enough for the price, but it marks easily, so handle it with care.' },
     { headline: 'Average', text: 'Does the job. The colour is a little duller than in the pictures.' },
-    { headline: 'Runs small', text: 'Pretty, but order a size up. The second one I got fits well.' },
+    { headline: 'Smaller than expected', text: 'Pretty, but smaller than it looks in the pictures. Check the sizes before you order.' },
   ],
   fr: [
-    { headline: 'Bien, avec une réserve', text: 'Correct pour le prix, mais l’ourlet se froisse facilement : pliez-le avec soin en voyage.' },
+    { headline: 'Bien, avec une réserve', text: 'Correct pour le prix, mais il se marque facilement : manipulez-le avec soin.' },
     { headline: 'Moyen', text: 'Fait l’affaire. La couleur est un peu plus terne que sur les photos.' },
-    { headline: 'Taille petit', text: 'Joli, mais prenez une taille au-dessus. Le deuxième que j’ai reçu me va bien.' },
+    { headline: 'Plus petit que prévu', text: 'Joli, mais plus petit qu’il n’y paraît sur les photos. Vérifiez les dimensions avant de commander.' },
   ],
 };
 
 const POOR: Record<ReviewLang, Words[]> = {
   en: [
-    { headline: 'Not for me', text: 'The sleeves ran long on me; I returned it in store without any trouble.' },
-    { headline: 'Disappointed', text: 'The seams came loose after two washes.' },
-    { headline: 'Not as pictured', text: 'The fabric is thinner than it looks online.' },
+    { headline: 'Not for me', text: 'It was not what I hoped for; I returned it in store without any trouble.' },
+    { headline: 'Disappointed', text: 'It started to come apart after two weeks.' },
+    { headline: 'Not as pictured', text: 'It looks thinner and cheaper than it does online.' },
   ],
   fr: [
-    { headline: 'Pas pour moi', text: 'Les manches étaient trop longues pour moi ; je l’ai retourné en magasin sans problème.' },
-    { headline: 'Déçue', text: 'Les coutures se sont défaites après deux lavages.' },
-    { headline: 'Pas comme sur la photo', text: 'Le tissu est plus mince qu’il n’y paraît en ligne.' },
+    { headline: 'Pas pour moi', text: 'Ce n’était pas ce que j’espérais ; je l’ai retourné en magasin sans problème.' },
+    { headline: 'Déçue', text: 'Il a commencé à se défaire au bout de deux semaines.' },
+    { headline: 'Pas comme sur la photo', text: 'Il paraît plus mince et moins cher qu’en ligne.' },
   ],
 };
 

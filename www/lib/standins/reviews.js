@@ -12,9 +12,9 @@
 (function () {
   var TEXTS = {
     en: { reviews: 'reviews', none: 'No reviews yet', read: 'Read reviews', write: 'Write a review', rated: 'Rated', of: 'out of 5',
-      title: 'Customer Reviews', by: 'By', first: 'Be the first to review this product.', failed: 'Reviews are not available right now.' },
+      review: 'review', title: 'Customer Reviews', by: 'By', first: 'Be the first to review this product.', failed: 'Reviews are not available right now.' },
     fr: { reviews: 'avis', none: 'Aucun avis pour le moment', read: 'Lire les avis', write: 'Écrire un avis', rated: 'Note :', of: 'sur 5',
-      title: 'Avis des clients', by: 'Par', first: 'Soyez le premier à donner votre avis sur ce produit.', failed: 'Les avis ne sont pas disponibles pour le moment.' },
+      review: 'avis', title: 'Avis des clients', by: 'Par', first: 'Soyez le premier à donner votre avis sur ce produit.', failed: 'Les avis ne sont pas disponibles pour le moment.' },
   };
   var calls = [];
   var listCalls = [];
@@ -76,7 +76,7 @@
     var count = Number(found.reviewCount) || 0;
     if (reviews.length === 0 || rating <= 0) return html + '<p class="rv-none">' + texts.none + '. ' + texts.first + '</p></div>';
     html += '<p class="rv-summary"><span class="rv-stars">' + stars(rating) + '</span><span class="rv-average">' + texts.rated + ' ' + rating + ' ' + texts.of + '</span>' +
-      '<span class="rv-count">' + count + ' ' + texts.reviews + '</span></p><ul class="rv-reviews">';
+      '<span class="rv-count">' + count + ' ' + (count === 1 ? texts.review : texts.reviews) + '</span></p><ul class="rv-reviews">';
     reviews.forEach(function (review) {
       var score = Math.max(0, Math.min(5, Math.round(Number(review.rating) || 0)));
       html += '<li class="rv-review"><h3 class="rv-headline">' + escapeText(review.headline || '') + '</h3>' +
