@@ -10,6 +10,7 @@ describe('the collapsed description', () => {
     ['no space at all: the dots alone', 'Unbreakable', ' ...'],
     ['white space around is removed first', '   Two words   ', 'Two ...'],
     ['markup counts as characters', '<p>An easy favourite you will reach for.</p>', '<p>An easy favourite you will reach ...'],
+    ['a tag the cut leaves open goes', '<p>Made in ' + 'x'.repeat(80) + ' see <a href="https://www.example.com/care">care</a></p>', '<p>Made in ' + 'x'.repeat(80) + ' see ...'],
   ])('%s', (_name, text, expected) => {
     expect(collapsedText(text)).toBe(expected);
   });

@@ -26,7 +26,11 @@ export const COLLAPSED_LENGTH = 110;
 export function collapsedText(description: string): string {
   const pieces = description.trim().slice(0, COLLAPSED_LENGTH).split(' ');
   pieces.pop();
-  return pieces.join(' ') + ' ...';
+  let kept = pieces.join(' ');
+  // A tag the cut left open would swallow the dots when parsed: it goes, the text before it stays.
+  const open = kept.lastIndexOf('<');
+  if (open > kept.lastIndexOf('>')) kept = kept.slice(0, open).trimEnd();
+  return kept + ' ...';
 }
 
 /** A formatted price when it is present and above 0, else the empty text. */
