@@ -2,6 +2,8 @@
  * The shared utility object: one plain record, created once, reached by every
  * screen as the module "common" or at `Clazz.com.components.widget.common`.
  * Each concern lives in its own module under ./common; this file only assembles them.
+ * The concerns that only product and checkout screens use (rewards, SKU choice, form
+ * validation) are not part of start-up: each joins the object when a screen first imports it.
  */
 import { Clazz } from './framework/Class';
 import { commonState } from './common/state';
@@ -12,15 +14,11 @@ import * as chrome from './common/chrome';
 import * as navigation from './common/navigation';
 import * as session from './common/session';
 import * as cart from './common/cart';
-import * as rewards from './common/rewards';
-import * as sku from './common/sku';
-import * as validation from './common/validation';
 import * as format from './common/format';
 import * as address from './common/address';
 import * as trail from './common/trail';
 import * as analytics from './common/analytics';
 import * as sharing from './common/sharing';
-import * as skus from './common/skus';
 
 const members = {
   ...storage,
@@ -30,21 +28,18 @@ const members = {
   ...navigation,
   ...session,
   ...cart,
-  ...rewards,
-  ...sku,
-  ...validation,
   ...format,
   ...address,
   ...trail,
   ...analytics,
   ...sharing,
-  ...skus,
   getTimeStamp: (): number => Date.now(),
 };
 
 type Members = typeof members;
+type LateMembers = typeof import('./common/rewards') & typeof import('./common/sku') & typeof import('./common/validation');
 type DataMembers = typeof commonState;
-export type Common = DataMembers & Members;
+export type Common = DataMembers & Members & LateMembers;
 
 /** Data members forward to the shared state, so a concern module and `common` always agree. */
 function dataMember<K extends keyof DataMembers>(key: K): PropertyDescriptor {
@@ -65,5 +60,10 @@ export const common = Object.defineProperties({ ...members } as Common, {
 });
 
 Clazz.createPackage('com.components.widget').common = common;
+
+/** A concern loaded after start-up adds its members. */
+export function joinCommon(concern: Partial<LateMembers>): void {
+  Object.assign(common, concern);
+}
 
 export default common;

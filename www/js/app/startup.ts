@@ -167,13 +167,15 @@ export function bind(globalconfig: Config, callBackHasherInit: () => void): void
   if (!common.localStorageGet('language')) common.localStorageSet('language', config.navigation.defaultLang);
   const chosen = chooseStartLanguage(config);
   document.documentElement.lang = common.getActiveLang();
-  attachBootstrap();
+  // The failure mapping goes in before the outside scripts are asked for (they do not go through the
+  // request layer, so it covers them no more than before), and the language table right after it:
+  // on the six connections a browser opens to a host, the table the first page waits for goes first.
   setDefaultFailureHandler((failure) => {
     const key = noticeFor(failure);
     if (key) sharedNotice(key);
   });
-  // The language table's address is known now: it comes in beside the chrome and the first page.
   void fetchLanguage(common.getActiveLang());
+  attachBootstrap();
   // The category trail survives a reload: the pages that read it use it only when it leads to them.
   for (const key of ['selshippingadd', 'selbillinggadd']) common.localStorageRemove(key);
   hasher.prependHash = routePrefix(common.localStorageGet('language'), chosen, config);

@@ -1,6 +1,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 /** The modules of this folder that each module imports at run time (type-only imports left out). */
 function runtimeImports(): Map<string, string[]> {
@@ -10,7 +10,9 @@ function runtimeImports(): Map<string, string[]> {
     const text = readFileSync(join(folder, file), 'utf8');
     const used = [...text.matchAll(/^(?:import|export)\s+(?!type\b)[^;]*?from\s+'\.\/([\w-]+)'/gm)]
       .filter((m) => !/^(?:import|export)\s*\{[^}]*\}/.test(m[0]) || /\{([^}]*)\}/.exec(m[0])![1]!.split(',').some((n) => n.trim() !== '' && !n.trim().startsWith('type ')))
-      .map((m) => m[1]!);
+      .map((m) => m[1]!)
+      // A concern that hands its own namespace to the shared object imports itself: not a loop.
+      .filter((name) => name !== file.replace(/\.ts$/, ''));
     graph.set(file.replace(/\.ts$/, ''), used);
   }
   return graph;
@@ -31,5 +33,18 @@ describe('the shared helper modules', () => {
     expect(loops).toEqual([]);
     expect(graph.get('address')).toContain('cartRecord');
     expect(graph.get('cart')).toContain('address');
+  });
+});
+
+describe('the shared object', () => {
+  it('gains the product and checkout concerns when a screen first imports them', async () => {
+    vi.resetModules();
+    const { common } = await import('../common');
+    expect(common.localStorageGet).toBeTypeOf('function');
+    expect(common.getSkuIds).toBeUndefined();
+    await Promise.all([import('./sku'), import('./rewards'), import('./validation')]);
+    expect(common.getSkuIds).toBeTypeOf('function');
+    expect(common.checkGiftReward).toBeTypeOf('function');
+    expect(common.zipCodeValidation).toBeTypeOf('function');
   });
 });

@@ -7,6 +7,8 @@
 import { Clazz } from '../framework/Class';
 import { toFixedHalfAway, wholeNumber } from './format';
 import type { GiftReward, RewardSection, ShoppingBag, ShoppingBagItem } from './cart';
+import { joinCommon } from '../common';
+import * as concern from './rewards';
 
 type Lines = readonly ShoppingBagItem[] | null | undefined;
 type Discount = { usage?: unknown; amount?: unknown };
@@ -187,3 +189,6 @@ export function getrewardPoints(): number {
   }
   return Math.floor(points);
 }
+
+// Not part of start-up: the concern joins the shared object when a screen first imports it.
+joinCommon(concern);

@@ -3,6 +3,8 @@
  * and so on. Attribute positions come from the first SKU, so every SKU must list its
  * attributes in the same order; a SKU that cannot be read answers nothing at all.
  */
+import { joinCommon } from '../common';
+import * as concern from './sku';
 
 /** One chosen value; `index` is written back with the attribute position it matched. */
 export interface SkuCriterion {
@@ -21,7 +23,7 @@ export interface SkuAttribute {
 }
 
 export interface SkuRecord {
-  SKUUniqueID?: string;
+  SKUUniqueID?: string | number;
   Attributes?: SkuAttribute[];
   [field: string]: unknown;
 }
@@ -62,3 +64,6 @@ export function getSkuIds<T extends SkuRecord>(criteria: SkuCriterion[] | null |
   }
   return chosen;
 }
+
+// Not part of start-up: the concern joins the shared object when a screen first imports it.
+joinCommon(concern);

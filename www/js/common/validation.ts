@@ -1,5 +1,7 @@
 import { isAndroid, isNexus } from './platform';
 import { getConfig, hasConfig } from '../config';
+import { joinCommon } from '../common';
+import * as concern from './validation';
 
 /**
  * Key filters for form fields and pure validators. A filter binds to the fields
@@ -214,3 +216,6 @@ export function inObject(record: unknown, field: string): boolean {
   if (record === null || typeof record !== 'object') return false;
   return Object.prototype.hasOwnProperty.call(record, field) && (record as Record<string, unknown>)[field] !== undefined;
 }
+
+// Not part of start-up: the concern joins the shared object when a screen first imports it.
+joinCommon(concern);

@@ -27,7 +27,11 @@ const found = import.meta.glob<unknown>(
     '../app.ts',
     '../common.ts',
     '../../lib/*.ts',
-    '../../components/*/js/**/*.ts',
+    // A screen's class by its id: the capitalised modules at the top of its folder, and the two
+    // lower-case ones. Helpers, listeners and service clients come with their screen's chunk.
+    '../../components/*/js/[A-Z]*.ts',
+    '../../components/espot/js/espotblank.ts',
+    '../../components/storelocatordetails/js/storelocatorDetails.ts',
     '!**/*.test.ts',
   ],
   { import: 'default' },

@@ -1,6 +1,8 @@
 import { describe, it, expect } from 'vitest';
 import { safeDecode } from './decode';
-import { normalize, resolveModule, configureLoader, loadModules } from './loader';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { normalize, resolveModule, configureLoader, loadModules, knownModules } from './loader';
 
 describe('safeDecode', () => {
   it.each([
@@ -18,6 +20,37 @@ describe('safeDecode', () => {
 });
 
 describe('module ids', () => {
+  it('serve every module the configurations and the code ask for by id', () => {
+    const www = resolve(import.meta.dirname, '../..');
+    const ids = new Set<string>();
+    for (const file of ['config.json', 'config.wfg.json']) {
+      const config = JSON.parse(readFileSync(join(www, 'json', file), 'utf8')) as {
+        environments: Array<{ components: Record<string, { path?: string }>; loadjs: Record<string, string[]> }>;
+      };
+      for (const environment of config.environments) {
+        const paths: Record<string, string> = {};
+        for (const [name, component] of Object.entries(environment.components)) if (component.path) paths[name] = component.path;
+        configureLoader({ paths });
+        Object.values(environment.loadjs).flat().forEach((id) => ids.add(id));
+      }
+    }
+    // Ids written out in the code's own load calls.
+    const walk = (dir: string): string[] =>
+      readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+        entry.isDirectory() ? walk(join(dir, entry.name)) : entry.name.endsWith('.ts') && !entry.name.endsWith('.test.ts') ? [join(dir, entry.name)] : [],
+      );
+    for (const file of [...walk(join(www, 'components')), ...walk(join(www, 'js'))]) {
+      for (const call of readFileSync(file, 'utf8').matchAll(/loadModules\(\[([^\]]*)\]/g)) {
+        for (const literal of call[1]!.matchAll(/'([^']+)'/g)) ids.add(literal[1]!);
+      }
+    }
+    const known = new Set(knownModules());
+    // Named by the configuration for screens that do not exist: their routes end in the loader's failure path.
+    const absent = ['checkoutaddress/CheckoutAddress', 'shippinginformation/ShippingInformation'];
+    expect(ids.size).toBeGreaterThan(50);
+    expect([...ids].filter((id) => !known.has(resolveModule(id)) && !absent.includes(id))).toEqual([]);
+  });
+
   it('resolve through the base folder, the fixed aliases and the per-screen paths', () => {
     configureLoader({ paths: { home: '../components/home/js', login: '../components/login/js' } });
     expect(resolveModule('home/Home')).toBe('components/home/js/Home');

@@ -1,5 +1,5 @@
 import { describe, it, expect } from 'vitest';
-import { getSkuIds } from '../../../js/common/skus';
+import { getSkuIds } from '../../../js/common/sku';
 import type { CatalogEntryView, SkuRecord } from '../../../js/common/product';
 import { addToBagState, controlFields, matchingSkus, orderSizes, stockFromReply, unique } from './selection';
 

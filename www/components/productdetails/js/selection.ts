@@ -2,7 +2,7 @@
  * The product page's colour and size choice: the controls built from the product record, the
  * size order, the SKU a choice names, the stock a stock reply gives and the state of ADD TO BAG.
  */
-import { getSkuIds, type SkuCriterion } from '../../../js/common/skus';
+import { getSkuIds, type SkuCriterion } from '../../../js/common/sku';
 import {
   amountOf, asText, attributeValues, findAttribute, isOnlineStock, isPresent, lower,
   type CatalogEntryView, type InventoryAvailability, type SkuRecord,
