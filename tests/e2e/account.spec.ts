@@ -177,8 +177,11 @@ test.describe('the checkout entry', () => {
     await expect(page).toHaveURL(/#!lang\/en\/shippingpayment$/);
     await expect(page.locator('#account_icon')).toHaveClass(/userlogin-icon/);
     await expect(badge(page)).toHaveText('2');
-    // The bag page read with its language; the read after sign-in carries only the time stamp.
-    const bagRead = (await shop.log()).filter((e) => e.path.endsWith('/v1/getcart')).at(-1)!;
+    // The bag page read with its language; the read after sign-in carries only the time stamp (the
+    // shipping-and-payment page's own reads may follow it).
+    const log = await shop.log();
+    const signedIn = log.findIndex((e) => e.path.endsWith('/v1/signin'));
+    const bagRead = log.slice(signedIn).find((e) => e.path.endsWith('/v1/getcart'))!;
     expect(Object.keys(bagRead.query)).toEqual(['_']);
     const cart = await page.evaluate(() => {
       const c = (window as unknown as { Clazz: { cart: Record<string, { addressId?: string; data?: { totalCartCount?: string } }> } }).Clazz.cart;
