@@ -191,6 +191,8 @@ export const Productdetails = Clazz.extend(WidgetWithTemplate, {
     this.replyData = data;
     Clazz.productdetailsdata = entries;
     Clazz.producthelp = data;
+    // A bundle is shown by the suite page: its chunk starts loading while this page draws.
+    if (isSuiteEntry(product)) void loadModules(['productsuite/ProductSuite']).catch(() => {});
     this.buyable = asText(product.buyable);
     this.imageId = asText(product.WFGField5);
     fields.productDes = descriptionOf(product);
