@@ -143,12 +143,15 @@ export function walletPage(instruction: Instruction | undefined, banner: 'oak' |
 </form></main></body></html>`;
 }
 
-const PAGE_HEADERS = {
-  'Cache-Control': 'no-store',
-  'X-Content-Type-Options': 'nosniff',
-  'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'; form-action 'self'",
-  'Referrer-Policy': 'no-referrer',
-};
+/** The page's form may lead (through the sim's redirect) only to the sim's own origins. */
+function pageHeaders(host: string | undefined): Record<string, string> {
+  return {
+    'Cache-Control': 'no-store',
+    'X-Content-Type-Options': 'nosniff',
+    'Content-Security-Policy': `default-src 'none'; style-src 'unsafe-inline'; form-action 'self' ${simOrigins(host).join(' ')}`.trim(),
+    'Referrer-Policy': 'no-referrer',
+  };
+}
 
 /** GET the page, POST approve or cancel: both send the browser back to the instruction's own address. */
 export async function serveWallet(book: WalletBook, banner: 'oak' | 'wfg', req: IncomingMessage, res: ServerResponse, path: string, rawQuery: string): Promise<boolean> {
@@ -157,7 +160,7 @@ export async function serveWallet(book: WalletBook, banner: 'oak' | 'wfg', req: 
   if (path === WALLET_PAGE && (req.method === 'GET' || req.method === 'HEAD')) {
     const token = new URLSearchParams(rawQuery).get('token') ?? '';
     const instruction = book.find(token);
-    send(res, instruction && !instruction.approval ? 200 : 404, html, walletPage(instruction, banner), PAGE_HEADERS);
+    send(res, instruction && !instruction.approval ? 200 : 404, html, walletPage(instruction, banner), pageHeaders(req.headers.host));
     return true;
   }
   const action = path.slice(WALLET_PREFIX.length);
@@ -168,7 +171,7 @@ export async function serveWallet(book: WalletBook, banner: 'oak' | 'wfg', req: 
   const form = new URLSearchParams(await readBody(req));
   const instruction = book.find(form.get('token') ?? '');
   if (!instruction || instruction.approval || instruction.spent) {
-    send(res, 404, html, walletPage(undefined, banner), PAGE_HEADERS);
+    send(res, 404, html, walletPage(undefined, banner), pageHeaders(req.headers.host));
     return true;
   }
   let target: string;

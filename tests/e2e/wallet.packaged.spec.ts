@@ -42,6 +42,10 @@ test.describe('the wallet in the packaged app', () => {
       const second = (await openedBrowsers(page))[1]!;
       await reachInAppBrowser(page, `${shop.sim.url}/elsewhere/paypalsuccess?PayerID=X&token=Y`);
       expect((await openedBrowsers(page))[1]!.closed).toBe(false);
+      // The wallet's pay-later pages go to the device's browser, but only over https.
+      await reachInAppBrowser(page, 'https://www.wallet.example/billmelater/start');
+      await reachInAppBrowser(page, 'http://www.wallet.example/billmelater/start');
+      expect((await openedBrowsers(page)).filter((entry) => entry.target === '_system').map((entry) => entry.url)).toEqual(['https://www.wallet.example/billmelater/start']);
       await wallet.goto(second.url);
       await expect(wallet.locator('.amount')).toContainText('$');
       await wallet.getByRole('button', { name: 'Approve' }).click();

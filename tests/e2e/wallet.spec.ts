@@ -22,6 +22,8 @@ async function bagWithWallet(page: Page, shop: Shop, options: { lang?: string; h
 
 test.describe('wallet checkout from the bag', () => {
   test('Approve with a US address: the wallet addresses locked on the review page, Submit sends the wallet order, the keys are gone', async ({ page, shop }) => {
+    // The page-view list from the first route on, before the tag manager's script has come.
+    await page.addInitScript(() => ((window as unknown as { dataLayer?: unknown[] }).dataLayer ??= []));
     await bagWithWallet(page, shop);
     const button = page.locator('.bag-wallet-button');
     const box = (await button.boundingBox())!;
@@ -47,6 +49,10 @@ test.describe('wallet checkout from the bag', () => {
     const callback = (await shop.log(before)).find((e) => e.path.endsWith('/v2/paypal/ppcallback'))!;
     expect(Object.keys(callback.body as object)).toEqual(['tran_id', 'token', 'enteredBy']);
     expect(JSON.stringify(await shop.log(before))).not.toMatch(/EC-[A-Z0-9]{17}/);
+    // Page views name the return route without the wallet's query.
+    const views = await page.evaluate(() => JSON.stringify((window as unknown as { dataLayer?: unknown[] }).dataLayer ?? []));
+    expect(views).toContain('"virtualUrl":"cart/paypalsuccess"');
+    expect(views).not.toContain('PayerID');
     await expectAccessible(page);
     await page.getByRole('button', { name: 'submit order' }).click();
     await expect(page).toHaveURL(/orderconfirmation$/);
@@ -65,6 +71,17 @@ test.describe('wallet checkout from the bag', () => {
     await expect(page.locator('.bag-list .bag-line')).toHaveCount(2);
     await expect(page.locator('.bag-wallet-error')).toHaveText('');
     expect((await shop.log()).some((e) => e.path.endsWith('/v2/paypal/ppcallback'))).toBe(false);
+  });
+
+  test('a callback accepted without a payment instruction is no dead end: the bag, with the wallet error text', async ({ page, shop }) => {
+    await bagWithWallet(page, shop);
+    await page.locator('.bag-wallet-button').click();
+    await shop.fault({ path: '/v2/paypal/ppcallback', json: { isSuccess: true, statusCode: 200, message: '', data: {}, custom: null, errors: null } });
+    await page.getByRole('button', { name: 'Approve' }).click();
+    await expect(page.locator('.bag-wallet-error')).toHaveText('An error occurred while paying through PayPal. You can also checkout using a credit card/Ormond & Kestrel Gift card as well.');
+    await expect(page.locator('.bag-list .bag-line')).toHaveCount(2);
+    await expect(page.locator('basepage\\:widget .widget-maincontent-div')).toBeVisible();
+    expect(await stored(page)).toEqual([null, null, null, null]);
   });
 
   test('the success address opened again after the order restores nothing: the bag', async ({ page, shop }) => {
@@ -147,6 +164,23 @@ test.describe('wallet payment from the payment section', () => {
     await expect(page.locator('.confirm-address')).toHaveCount(1);
     await expect(page.getByText('Billing Address:')).toHaveCount(0);
     expect(await stored(page)).toEqual([null, null, null, null]);
+  });
+
+  test('an address the wallet refuses: the review page with the wallet error in the open PayPal panel, once', async ({ page, shop }) => {
+    await guestToPayment(page, shop);
+    await page.locator('.payment-paypal-panel summary').click();
+    await page.locator('#checkoutviapaypal').click();
+    await page.getByLabel(/Canadian address/).check();
+    await page.getByRole('button', { name: 'Approve' }).click();
+    await expect(page).toHaveURL(/shippingpayment\/paypalsuccess\?token=/);
+    const text = 'An error occurred while paying through PayPal. You can also checkout using a credit card/Ormond & Kestrel Gift card as well.';
+    await expect(page.locator('.payment-paypal-error')).toHaveText(text);
+    await expect(page.locator('.payment-paypal-panel')).toHaveAttribute('open', '');
+    await expect(page.locator('.payment-card-panel')).not.toHaveAttribute('open', '');
+    // The page keeps the checkout it had: the addresses and the bag are there to pay another way.
+    await expect(page.locator('viewshippingaddress\\:widget')).toContainText('12 Oak Ave');
+    expect(await page.evaluate(() => (window as unknown as { Clazz: { isPaypalsuccess?: boolean } }).Clazz.isPaypalsuccess)).toBe(true);
+    await expectAccessible(page);
   });
 
   test('a line sold out before the wallet returns: the stock message with its name, and the page stays', async ({ page, shop }) => {

@@ -103,6 +103,12 @@ export const Cart = Clazz.extend(WidgetWithTemplate, {
     this.loadPage();
   },
 
+  /** A request of this page failed in transport: the content hidden for the wallet's return comes back. */
+  dataFailed(): boolean {
+    showContent();
+    return false;
+  },
+
   paypalCallbackSuccess(address: string, then?: () => void): void {
     paypalCallbackSuccess(this as unknown as WalletBag, address, then);
   },

@@ -19,7 +19,7 @@ import { ViewBillingAddress } from '../../viewbillingaddress/js/ViewBillingAddre
 import { offeredModes, type ShipModeEntry } from '../../calculateshippingtax/js/Calculateshippingtax';
 import { shippingPaymentListener } from './listener/shippingPaymentListener';
 import { submitOrder, type SubmittingPage } from './orderSubmission';
-import { paypalCallbackservice, takeBackCart, walletArrival, writeStockMessage, type WalletArrival, type WalletPage } from './walletReturn';
+import { paypalCallbackservice, showContent, takeBackCart, walletArrival, writeStockMessage, type WalletArrival, type WalletPage } from './walletReturn';
 import { figuresOf, fixedConversion, pad, promoRows, provisionalSubtotal, readAmount, splitTaxRows } from './totals';
 
 type RenderCallback = (record: ViewData, where: Element | null | undefined) => void;
@@ -162,6 +162,12 @@ export const ShippingPayment = Clazz.extend(WidgetWithTemplate, {
 
   paypalCallbackservice(address: string, then?: () => void): void {
     paypalCallbackservice(this as unknown as WalletPage, address, then);
+  },
+
+  /** A request of this page failed in transport: the content hidden for the wallet's return comes back. */
+  dataFailed(): boolean {
+    showContent();
+    return false;
   },
 
   drawWithModes(callback: RenderCallback, container: Element | null | undefined): void {
