@@ -61,4 +61,38 @@ test.describe('the wallet in the packaged app', () => {
       rmSync(dir, { recursive: true, force: true });
     }
   });
+
+  test('the payment section in the app: PayPal in the in-app browser, Approve, and the callback places the order', async ({ page, shop, context }) => {
+    const { dir, start } = packageApp(shop, 'oak');
+    try {
+      await fakeBridge(page);
+      await fakeInAppBrowser(page);
+      await seed(page, await shop.session('guest', [{ quantity: '1', sku: skuA }]));
+      await page.goto(start + '#!lang/en/cart');
+      await page.locator('.bag-checkout').click();
+      await page.locator('#guest-continue').click();
+      const form = page.locator('#billing_address');
+      const BILLING = { firstName: 'Anne', lastName: 'Lee', address1: '12 Oak Ave', city: 'New York', zipCode: '10001', phone1: '2125550100', email1: 'anne@example.com' };
+      for (const [name, value] of Object.entries(BILLING)) await form.locator(`[name="${name}"]`).fill(value);
+      await form.locator('select[name="state"]').selectOption('NY');
+      await page.locator('.address-next').click();
+      await expect(page).toHaveURL(/shippingpayment$/);
+      await expect.poll(() => page.evaluate(() => (window as unknown as { Clazz: { cart: Record<string, unknown> } }).Clazz.cart['shipphonevalid'])).toBe(true);
+      await page.locator('.payment-paypal-panel summary').click();
+      await page.locator('#checkoutviapaypal').click();
+      await expect.poll(async () => (await openedBrowsers(page)).length).toBe(1);
+      const wallet = await context.newPage();
+      await wallet.goto((await openedBrowsers(page))[0]!.url);
+      await wallet.getByRole('button', { name: 'Approve' }).click();
+      await expect(wallet).toHaveURL(/shippingpayment\/paypalsuccess\?token=EC-/);
+      await reachInAppBrowser(page, wallet.url());
+      await expect(page).toHaveURL(/#!lang\/en\/orderconfirmation$/);
+      await expect(page.locator('.confirm-number')).toHaveText([...shop.sim.state.orders.all].at(-1)!.orderId);
+      await expect(page.locator('.confirm-paypal')).toHaveText(/Paid Via :\s*PayPal/);
+      expect((await openedBrowsers(page))[0]!.closed).toBe(true);
+      expect(await stored(page)).toEqual([null, null, null, null]);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
 });

@@ -40,6 +40,8 @@ test.describe('wallet checkout from the bag', () => {
     expect(Object.keys(body)).toHaveLength(19);
     expect(body).toMatchObject({ paypalmode: 'EX', mobileReturnUrl: shop.address("cart/paypalsuccess") });
     expect(await stored(page)).toEqual([expect.stringContaining('papalRedirect'), 'true', expect.stringContaining('getCart'), expect.stringContaining('apiAddress')]);
+    await expect(page.locator('.amount')).toHaveText(/^\$\d+\.\d{2}$/);
+    await expectAccessible(page);
     await page.getByRole('button', { name: 'Approve' }).click();
     await expect(page).toHaveURL(/#!lang\/en\/shippingpayment$/);
     await expect(page.locator('.payment-loggedin')).toBeVisible();
@@ -163,6 +165,18 @@ test.describe('wallet payment from the payment section', () => {
     await expect(page.locator('.confirm-number')).toHaveText([...shop.sim.state.orders.all].at(-1)!.orderId);
     await expect(page.locator('.confirm-address')).toHaveCount(1);
     await expect(page.getByText('Billing Address:')).toHaveCount(0);
+    expect(await stored(page)).toEqual([null, null, null, null]);
+  });
+
+  test('Cancel on the wallet page: the review page again with its addresses, no wallet message, the trip dropped', async ({ page, shop }) => {
+    await guestToPayment(page, shop);
+    await page.locator('.payment-paypal-panel summary').click();
+    await page.locator('#checkoutviapaypal').click();
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await expect(page).toHaveURL(/#!lang\/en\/shippingpayment\/paypalfail$/);
+    await expect(page.locator('viewshippingaddress\\:widget')).toContainText('12 Oak Ave');
+    await expect(page.locator('#cred-type')).toBeVisible();
+    await expect(page.locator('.payment-paypal-error')).toHaveText('');
     expect(await stored(page)).toEqual([null, null, null, null]);
   });
 
