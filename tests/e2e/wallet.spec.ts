@@ -168,6 +168,16 @@ test.describe('wallet payment from the payment section', () => {
     expect(await stored(page)).toEqual([null, null, null, null]);
   });
 
+  test('closing the PayPal panel by its header brings the page back to the panel', async ({ page, shop }) => {
+    await guestToPayment(page, shop);
+    const panel = page.locator('.payment-paypal-panel');
+    await panel.locator('summary').click();
+    await expect(panel).toHaveAttribute('open', '');
+    await panel.locator('summary').click();
+    await expect(panel).not.toHaveAttribute('open', '');
+    await expect.poll(() => panel.evaluate((el) => Math.round(el.getBoundingClientRect().top))).toBe(70);
+  });
+
   test('Cancel on the wallet page: the review page again with its addresses, no wallet message, the trip dropped', async ({ page, shop }) => {
     await guestToPayment(page, shop);
     await page.locator('.payment-paypal-panel summary').click();

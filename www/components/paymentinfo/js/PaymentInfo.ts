@@ -116,6 +116,12 @@ export const PaymentInfo = Clazz.extend(WidgetWithTemplate, {
         for (const other of panels) if (other !== panel && (paypal || other.classList.contains('payment-paypal-panel'))) other.open = false;
       });
     }
+    const paypal = panels.find((panel) => panel.classList.contains('payment-paypal-panel'));
+    paypal?.querySelector('summary')?.addEventListener('click', () => {
+      if (!paypal.open) return;
+      // Closed by its own header: the page comes back to the panel, which the open panel had pushed the page past.
+      requestAnimationFrame(() => window.scrollTo({ top: paypal.getBoundingClientRect().top + window.scrollY - 70, behavior: 'smooth' }));
+    });
     if (localStorageGet('paypalCallbackAction') === 'true') {
       for (const panel of panels) panel.hidden = true;
       this.el('.payment-giftcards')?.setAttribute('hidden', '');
