@@ -4,6 +4,7 @@ import { componentEntry, getConfig } from '../../../js/config';
 import { disableBackgroundScroll, hidePromotionBanner } from '../../../js/common/chrome';
 import { decimalPointing } from '../../../js/common/format';
 import { getLangId, text as message, translateErrormsg } from '../../../js/common/language';
+import { bindTabs, collapsePanel, type TabKit } from './tabs';
 import { setMarkup } from '../../../js/common/markup';
 import { getTabHiddenProp, isTabHidden } from '../../../js/common/navigation';
 import { isiOS, isNative } from '../../../js/common/platform';
@@ -29,7 +30,6 @@ import { checkAvailability, type AddingPage } from './addCart';
 import { addToBagState, controlFields, dropShipMark, firstValue, matchingSkus, stockFromReply, type AddToBagState } from './selection';
 
 /** Panels show this much of their text until "more" is tapped. */
-export const COLLAPSED_HEIGHT = 83;
 
 type RenderCallback = (record: ViewData, where: Element | null | undefined) => void;
 
@@ -544,56 +544,15 @@ export const Productdetails = Clazz.extend(WidgetWithTemplate, {
 
   /** Tabs and their panels, each panel collapsed to a few lines with a more/less toggle. */
   bindTabs(root: HTMLElement): void {
-    const tabs = Array.from(root.querySelectorAll<HTMLButtonElement>('.pdp-tab'));
-    const select = (tab: HTMLButtonElement, focus = false): void => {
-      for (const other of root.querySelectorAll<HTMLButtonElement>('.pdp-tab')) {
-        const chosen = other === tab;
-        other.setAttribute('aria-selected', String(chosen));
-        other.tabIndex = chosen ? 0 : -1;
-        other.classList.toggle('active', chosen);
-        const panel = document.getElementById(other.getAttribute('aria-controls') ?? '');
-        if (panel) panel.hidden = !chosen;
-      }
-      for (const panel of root.querySelectorAll<HTMLElement>('.pdp-panel')) this.collapse(panel);
-      if (focus) tab.focus();
-    };
-    for (const tab of tabs) {
-      tab.addEventListener('click', () => select(tab));
-      tab.addEventListener('keydown', (event) => {
-        const list = Array.from(root.querySelectorAll<HTMLButtonElement>('.pdp-tab'));
-        const at = list.indexOf(tab);
-        const step = event.key === 'ArrowRight' ? 1 : event.key === 'ArrowLeft' ? -1 : 0;
-        if (step !== 0 && list.length > 0) select(list[(at + step + list.length) % list.length]!, true);
-      });
-    }
-    for (const toggle of root.querySelectorAll<HTMLButtonElement>('.pdp-toggle')) {
-      toggle.addEventListener('click', () => {
-        const panel = toggle.closest<HTMLElement>('.pdp-panel');
-        if (!panel) return;
-        const open = panel.classList.toggle('expanded');
-        toggle.setAttribute('aria-expanded', String(open));
-        this.toggleText(toggle, open);
-      });
-    }
-    const first = tabs.find((tab) => tab.classList.contains('active')) ?? tabs[0];
-    if (first) select(first);
+    bindTabs(root, this.tabKit());
   },
 
-  toggleText(toggle: HTMLElement, open: boolean): void {
-    const key = open ? 'pdp_less' : 'pdp_more';
-    toggle.dataset['msg'] = key;
-    toggle.textContent = message(key, open ? (this.activeLang === 'fr' ? 'moins' : 'less') : this.activeLang === 'fr' ? 'plus' : 'more');
+  tabKit(): TabKit {
+    return { tabs: '.pdp-tab', panels: '.pdp-panel', toggles: '.pdp-toggle', lang: () => this.activeLang };
   },
 
-  /** Collapses a panel; its toggle shows only when the text is taller than the collapsed height. */
   collapse(panel: HTMLElement): void {
-    panel.classList.remove('expanded');
-    const body = panel.querySelector<HTMLElement>('.pdp-panel-body');
-    const toggle = panel.querySelector<HTMLButtonElement>('.pdp-toggle');
-    if (!body || !toggle) return;
-    toggle.setAttribute('aria-expanded', 'false');
-    this.toggleText(toggle, false);
-    toggle.hidden = panel.hidden || body.scrollHeight <= COLLAPSED_HEIGHT;
+    collapsePanel(panel, this.tabKit());
   },
 
   /** The size chart: a picture that cannot be loaded takes its tab away; a tap opens it in the zoom gallery. */

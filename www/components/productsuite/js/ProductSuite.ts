@@ -4,6 +4,7 @@ import { componentEntry, getConfig } from '../../../js/config';
 import { disableBackgroundScroll, hidePromotionBanner, releaseBackgroundScroll, widgetTag } from '../../../js/common/chrome';
 import { decimalPointing, escapeMarkup } from '../../../js/common/format';
 import { getLangId, text as message } from '../../../js/common/language';
+import { bindTabs, type TabKit } from '../../productdetails/js/tabs';
 import { setMarkup } from '../../../js/common/markup';
 import { getTabHiddenProp, isTabHidden } from '../../../js/common/navigation';
 import { isNative } from '../../../js/common/platform';
@@ -30,7 +31,6 @@ import {
 } from './suite';
 
 /** Tab texts show this much until "more" is tapped. */
-export const COLLAPSED_HEIGHT = 83;
 /** Every link of the Help tab leads here. */
 export const CONTACT_ROUTE = 'static/customer_service/contactus';
 /** The modal's line, as the shop words it in both languages. */
@@ -414,54 +414,11 @@ export const ProductSuite = Clazz.extend(WidgetWithTemplate, {
   },
 
   bindTabs(root: HTMLElement): void {
-    const tabs = Array.from(root.querySelectorAll<HTMLButtonElement>('.ps-tabs .pdp-tab'));
-    const select = (tab: HTMLButtonElement, focus = false): void => {
-      for (const other of tabs) {
-        const chosen = other === tab;
-        other.setAttribute('aria-selected', String(chosen));
-        other.tabIndex = chosen ? 0 : -1;
-        other.classList.toggle('active', chosen);
-        const panel = document.getElementById(other.getAttribute('aria-controls') ?? '');
-        if (panel) panel.hidden = !chosen;
-      }
-      for (const panel of root.querySelectorAll<HTMLElement>('.ps-tabs .pdp-panel')) this.collapse(panel);
-      if (focus) tab.focus();
-    };
-    tabs.forEach((tab, at) => {
-      tab.addEventListener('click', () => select(tab));
-      tab.addEventListener('keydown', (event) => {
-        const step = event.key === 'ArrowRight' ? 1 : event.key === 'ArrowLeft' ? -1 : 0;
-        if (step !== 0) select(tabs[(at + step + tabs.length) % tabs.length]!, true);
-      });
-    });
-    for (const toggle of root.querySelectorAll<HTMLButtonElement>('.ps-more')) {
-      toggle.addEventListener('click', () => {
-        const panel = toggle.closest<HTMLElement>('.pdp-panel');
-        if (!panel) return;
-        const open = panel.classList.toggle('expanded');
-        toggle.setAttribute('aria-expanded', String(open));
-        this.toggleText(toggle, open);
-      });
-    }
-    const first = tabs.find((tab) => tab.classList.contains('active')) ?? tabs[0];
-    if (first) select(first);
+    bindTabs(root, this.tabKit());
   },
 
-  toggleText(toggle: HTMLElement, open: boolean): void {
-    const key = open ? 'pdp_less' : 'pdp_more';
-    const fr = lang() === 'fr';
-    toggle.dataset['msg'] = key;
-    toggle.textContent = message(key, open ? (fr ? 'moins' : 'less') : fr ? 'plus' : 'more');
-  },
-
-  collapse(panel: HTMLElement): void {
-    panel.classList.remove('expanded');
-    const body = panel.querySelector<HTMLElement>('.pdp-panel-body');
-    const toggle = panel.querySelector<HTMLButtonElement>('.ps-more');
-    if (!body || !toggle) return;
-    toggle.setAttribute('aria-expanded', 'false');
-    this.toggleText(toggle, false);
-    toggle.hidden = panel.hidden || body.scrollHeight <= COLLAPSED_HEIGHT;
+  tabKit(): TabKit {
+    return { tabs: '.ps-tabs .pdp-tab', panels: '.ps-tabs .pdp-panel', toggles: '.ps-more', lang };
   },
 
   showReviews(root: HTMLElement): void {
