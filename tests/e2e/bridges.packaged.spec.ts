@@ -4,6 +4,7 @@ import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import type { Page } from '@playwright/test';
 import { test, expect, type Shop } from './fixtures';
+import { catchWindowOpen } from './packaging';
 
 const dist = resolve(import.meta.dirname, '../../dist/www');
 
@@ -101,14 +102,7 @@ test.describe('native bridges in the packaged app', () => {
   test('static pages of the wfg banner: their FAQ rows and heading, and outside links through the system browser', async ({ page, shop }) => {
     app = packageApp(shop, false);
     await fakeBridge(page);
-    await page.addInitScript(() => {
-      const opened: unknown[] = [];
-      (window as unknown as { __opened: unknown[] }).__opened = opened;
-      window.open = ((url?: string | URL, target?: string) => {
-        opened.push([String(url), target]);
-        return null;
-      }) as typeof window.open;
-    });
+    await catchWindowOpen(page);
     await page.goto(app.start);
     await expect(page).toHaveURL(/#!lang\/fr\/home$/);
     const area = page.locator('basepage\\:widget');

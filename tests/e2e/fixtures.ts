@@ -89,4 +89,19 @@ export async function seed(page: Page, values: Record<string, string>): Promise<
   }, values);
 }
 
+/** The New York guest's billing address, which also serves as the shipping address. */
+export const GUEST_BILLING = { firstName: 'Anne', lastName: 'Lee', address1: '12 Oak Ave', city: 'New York', zipCode: '10001', phone1: '2125550100', email1: 'anne@example.com' };
+
+/** From the bag page: CHECK OUT as a guest with a billing address (New York's by default), to shipping and payment with its phone checked. */
+export async function guestCheckout(page: Page, address: Record<string, string> = GUEST_BILLING, state = 'NY'): Promise<void> {
+  await page.locator('.bag-checkout').click();
+  await page.locator('#guest-continue').click();
+  const form = page.locator('#billing_address');
+  for (const [name, value] of Object.entries(address)) await form.locator(`[name="${name}"]`).fill(value);
+  await form.locator('select[name="state"]').selectOption(state);
+  await page.locator('.address-next').click();
+  await expect(page).toHaveURL(/shippingpayment$/);
+  await expect.poll(() => page.evaluate(() => (window as unknown as { Clazz: { cart: Record<string, unknown> } }).Clazz.cart['shipphonevalid'])).toBe(true);
+}
+
 export { expect };

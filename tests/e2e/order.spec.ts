@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { resolve } from 'node:path';
-import { test, expect, expectAccessible, notices, type Shop, seed } from './fixtures';
+import { test, expect, expectAccessible, notices, type Shop, seed, guestCheckout } from './fixtures';
 import { startSim, type Sim } from '../../sim/server';
 import { catalogue } from '../../sim/catalogue/index';
 import { promotions } from '../../sim/promotions';
@@ -11,20 +11,11 @@ const skuA = dresses[0]!.skus[0]!.id;
 const skuB = dresses[1]!.skus[0]!.id;
 const PASSWORD = process.env['SIM_DEMO_PASSWORD'] ?? 'Demo-pass1';
 
-const BILLING = { firstName: 'Anne', lastName: 'Lee', address1: '12 Oak Ave', city: 'New York', zipCode: '10001', phone1: '2125550100', email1: 'anne@example.com' };
-
 async function guestToPayment(page: Page, shop: Shop): Promise<void> {
   await seed(page, await shop.session('guest', [{ quantity: '1', sku: skuA }, { quantity: '2', sku: skuB }]));
   await shop.open(page, 'cart');
-  await page.locator('.bag-checkout').click();
-  await page.locator('#guest-continue').click();
-  const form = page.locator('#billing_address');
-  for (const [name, value] of Object.entries(BILLING)) await form.locator(`[name="${name}"]`).fill(value);
-  await form.locator('select[name="state"]').selectOption('NY');
-  await page.locator('.address-next').click();
-  await expect(page).toHaveURL(/shippingpayment$/);
+  await guestCheckout(page);
   await expect(page.locator('#cred-type')).toBeVisible();
-  await expect.poll(() => page.evaluate(() => (window as unknown as { Clazz: { cart: Record<string, unknown> } }).Clazz.cart['shipphonevalid'])).toBe(true);
   await expect(page.locator('.payment-amount')).not.toBeEmpty();
 }
 
@@ -260,15 +251,8 @@ test.describe('placing the order on the wfg banner in French', () => {
     const tokens = (await (await fetch(wfg.url + '/__sim/session', { method: 'POST', body: JSON.stringify({ kind: 'guest', lines: [{ quantity: '1', sku: skuA }] }) })).json()) as Record<string, string>;
     await seed(page, tokens);
     await page.goto(`${base}/oak/html/index.html#!lang/fr/cart`);
-    await page.locator('.bag-checkout').click();
-    await page.locator('#guest-continue').click();
-    const form = page.locator('#billing_address');
     const QC = { firstName: 'Anne', lastName: 'Lee', address1: '12 Rue Oak', city: 'Montreal', zipCode: 'H2X1Y4', phone1: '5145550100', email1: 'anne@example.com' };
-    for (const [name, value] of Object.entries(QC)) await form.locator(`[name="${name}"]`).fill(value);
-    await form.locator('select[name="state"]').selectOption('QC');
-    await page.locator('.address-next').click();
-    await expect(page).toHaveURL(/shippingpayment$/);
-    await expect.poll(() => page.evaluate(() => (window as unknown as { Clazz: { cart: Record<string, unknown> } }).Clazz.cart['shipphonevalid'])).toBe(true);
+    await guestCheckout(page, QC, 'QC');
     await expect(page.locator('.payment-amount')).toContainText(',');
     await payByCard(page, 'visa', '4111111111111111', '123');
     await expectAccessible(page);

@@ -1,6 +1,6 @@
 import { rmSync } from 'node:fs';
 import { test, expect } from './fixtures';
-import { fakeBridge, packageApp } from './packaging';
+import { fakeBridge, packageApp, catchWindowOpen } from './packaging';
 
 test.describe('the packaged app: orders', () => {
   let app: { dir: string; start: string };
@@ -10,13 +10,8 @@ test.describe('the packaged app: orders', () => {
     app = packageApp(shop, 'oak');
     await fakeBridge(page);
     const tokens = await shop.session('user');
+    await catchWindowOpen(page);
     await page.addInitScript((seed) => {
-      const opened: unknown[] = [];
-      (window as unknown as { __opened: unknown[] }).__opened = opened;
-      window.open = ((url?: string | URL, target?: string) => {
-        opened.push([String(url), target]);
-        return null;
-      }) as typeof window.open;
       if (sessionStorage.getItem('seeded')) return;
       sessionStorage.setItem('seeded', '1');
       for (const [k, v] of Object.entries(seed)) localStorage.setItem(k, v);

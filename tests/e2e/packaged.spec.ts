@@ -1,6 +1,6 @@
 import { rmSync } from 'node:fs';
 import { test, expect, notices } from './fixtures';
-import { fakeBridge, packageApp } from './packaging';
+import { fakeBridge, packageApp, catchWindowOpen } from './packaging';
 
 test.describe('the packaged app', () => {
   let app: { dir: string; start: string };
@@ -69,14 +69,7 @@ test.describe('the packaged app: offers', () => {
   test('an outside offer opens in the system browser and the app stays; an inside offer opens its list', async ({ page, shop }) => {
     app = packageApp(shop, 'oak');
     await fakeBridge(page);
-    await page.addInitScript(() => {
-      const opened: unknown[] = [];
-      (window as unknown as { __opened: unknown[] }).__opened = opened;
-      window.open = ((url?: string | URL, target?: string) => {
-        opened.push([String(url), target]);
-        return null;
-      }) as typeof window.open;
-    });
+    await catchWindowOpen(page);
     await page.goto(app.start);
     await expect(page).toHaveURL(/#!lang\/en\/home$/);
     await page.evaluate(() => (location.hash = '#!lang/en/showalloffers'));

@@ -85,3 +85,15 @@ export function openedBrowsers(page: Page): Promise<OpenedBrowser[]> {
 export function reachInAppBrowser(page: Page, url: string): Promise<void> {
   return page.evaluate((address) => (window as unknown as { __inAppBrowser: { reach(u: string): void } }).__inAppBrowser.reach(address), url);
 }
+
+/** Records every `window.open` of the page in `window.__opened` as [address, target], opening nothing. */
+export async function catchWindowOpen(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const opened: unknown[] = [];
+    (window as unknown as { __opened: unknown[] }).__opened = opened;
+    window.open = ((url?: string | URL, target?: string) => {
+      opened.push([String(url), target]);
+      return null;
+    }) as typeof window.open;
+  });
+}

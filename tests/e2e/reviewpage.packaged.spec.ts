@@ -1,7 +1,7 @@
 import { rmSync } from 'node:fs';
 import { catalogue } from '../../sim/catalogue/index';
 import { test, expect } from './fixtures';
-import { fakeBridge, packageApp } from './packaging';
+import { fakeBridge, packageApp, catchWindowOpen } from './packaging';
 
 const product = catalogue().products.find((p) => p.type === 'ProductBean' && p.rating > 0 && p.reviewCount > 0)!;
 
@@ -12,14 +12,7 @@ test.describe('the review page in the packaged app', () => {
   test('WRITE A REVIEW opens the submission page in the system browser and the app stays on the review page', async ({ page, shop }) => {
     app = packageApp(shop, 'oak');
     await fakeBridge(page);
-    await page.addInitScript(() => {
-      const opened: unknown[] = [];
-      (window as unknown as { __opened: unknown[] }).__opened = opened;
-      window.open = ((url?: string | URL, target?: string) => {
-        opened.push([String(url), target]);
-        return null;
-      }) as typeof window.open;
-    });
+    await catchWindowOpen(page);
     await page.goto(app.start + '#!lang/en/review/' + product.id);
     await expect(page.locator('.rvp-name')).toHaveText(product.name.en);
     await expect(page.locator('.rvp-list .rv-review').first()).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { rmSync } from 'node:fs';
-import { test, expect, expectAccessible, seed } from './fixtures';
+import { test, expect, expectAccessible, seed, guestCheckout } from './fixtures';
 import { fakeBridge, fakeInAppBrowser, openedBrowsers, packageApp, reachInAppBrowser } from './packaging';
 import { catalogue } from '../../sim/catalogue/index';
 import { promotions } from '../../sim/promotions';
@@ -69,15 +69,7 @@ test.describe('the wallet in the packaged app', () => {
       await fakeInAppBrowser(page);
       await seed(page, await shop.session('guest', [{ quantity: '1', sku: skuA }]));
       await page.goto(start + '#!lang/en/cart');
-      await page.locator('.bag-checkout').click();
-      await page.locator('#guest-continue').click();
-      const form = page.locator('#billing_address');
-      const BILLING = { firstName: 'Anne', lastName: 'Lee', address1: '12 Oak Ave', city: 'New York', zipCode: '10001', phone1: '2125550100', email1: 'anne@example.com' };
-      for (const [name, value] of Object.entries(BILLING)) await form.locator(`[name="${name}"]`).fill(value);
-      await form.locator('select[name="state"]').selectOption('NY');
-      await page.locator('.address-next').click();
-      await expect(page).toHaveURL(/shippingpayment$/);
-      await expect.poll(() => page.evaluate(() => (window as unknown as { Clazz: { cart: Record<string, unknown> } }).Clazz.cart['shipphonevalid'])).toBe(true);
+      await guestCheckout(page);
       await page.locator('.payment-paypal-panel summary').click();
       await page.locator('#checkoutviapaypal').click();
       await expect.poll(async () => (await openedBrowsers(page)).length).toBe(1);

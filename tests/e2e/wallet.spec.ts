@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { resolve } from 'node:path';
-import { test, expect, expectAccessible, seed, type Shop } from './fixtures';
+import { test, expect, expectAccessible, seed, guestCheckout, type Shop } from './fixtures';
 import { startSim, type Sim } from '../../sim/server';
 import { catalogue } from '../../sim/catalogue/index';
 import { promotions } from '../../sim/promotions';
@@ -128,19 +128,10 @@ test.describe('the wallet on the French wfg site', () => {
   });
 });
 
-const BILLING = { firstName: 'Anne', lastName: 'Lee', address1: '12 Oak Ave', city: 'New York', zipCode: '10001', phone1: '2125550100', email1: 'anne@example.com' };
-
 async function guestToPayment(page: Page, shop: Shop): Promise<void> {
   await seed(page, await shop.session('guest', [{ quantity: '1', sku: skuA }, { quantity: '2', sku: skuB }]));
   await shop.open(page, 'cart');
-  await page.locator('.bag-checkout').click();
-  await page.locator('#guest-continue').click();
-  const form = page.locator('#billing_address');
-  for (const [name, value] of Object.entries(BILLING)) await form.locator(`[name="${name}"]`).fill(value);
-  await form.locator('select[name="state"]').selectOption('NY');
-  await page.locator('.address-next').click();
-  await expect(page).toHaveURL(/shippingpayment$/);
-  await expect.poll(() => page.evaluate(() => (window as unknown as { Clazz: { cart: Record<string, unknown> } }).Clazz.cart['shipphonevalid'])).toBe(true);
+  await guestCheckout(page);
   await expect(page.locator('.payment-amount')).not.toBeEmpty();
 }
 
