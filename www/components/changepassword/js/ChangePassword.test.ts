@@ -1,17 +1,12 @@
 import { describe, it, expect, beforeEach, afterEach, vi } from 'vitest';
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
 import { Clazz } from '../../../js/framework/Class';
-import { commonState } from '../../../js/common/state';
-import { pageState } from '../../../js/platform/overlay';
 import { hasher } from '../../../js/platform/hasher';
-import oak from '../../../json/config.json';
 import en from '../../../lang/en.json';
+import { freshScreen, screenTemplate } from '../../../../tests/unit/screen';
 import { ChangePassword, checkPasswords, passwordChangeBody } from './ChangePassword';
 
 
-const www = resolve(import.meta.dirname, '../../..');
-const template = readFileSync(resolve(www, 'components/changepassword/template/ChangePassword.tpl'), 'utf8');
+const template = screenTemplate('changepassword', 'ChangePassword.tpl');
 const strings = en as Record<string, string>;
 
 let reply: unknown;
@@ -20,19 +15,9 @@ const GRANT = { WCToken: 'tok', WCTrustedToken: 'trusted', userId: '2000001', pe
 const KEPT = { guestWCToken: 'g1', guestWCTrustedToken: 'g2', cartTransfer: 'true', profile_info: '{"contact":[{"addressId":"1"}]}' };
 
 beforeEach(() => {
-  Clazz.config = structuredClone(oak);
-  (Clazz.config as typeof oak).apiAddress.host = 'http://shop.test/store/api/10151';
+  freshScreen({ body: '<basepage:widget></basepage:widget>', stored: KEPT });
   Clazz.logonId = 'demo@example.com';
-  localStorage.clear();
-  localStorage.setItem('language', 'en');
-  for (const [k, v] of Object.entries(KEPT)) localStorage.setItem(k, v);
-  pageState.privateBrowsingAlert = true;
-  commonState.langStrings = { en: strings };
-  hasher.prependHash = '!lang/en/';
-  document.body.innerHTML = '<basepage:widget></basepage:widget>';
   sent.length = 0;
-  window.scrollTo = vi.fn() as unknown as typeof window.scrollTo;
-  vi.spyOn(hasher, 'setHash').mockImplementation(() => {});
   vi.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
     const url = String(input);
     if (url.includes('ChangePassword.tpl')) return new Response(template);

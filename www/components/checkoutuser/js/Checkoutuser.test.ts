@@ -1,36 +1,21 @@
 import { describe, it, expect, beforeEach, afterEach, vi } from 'vitest';
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
 import { Clazz } from '../../../js/framework/Class';
-import { commonState } from '../../../js/common/state';
-import { pageState } from '../../../js/platform/overlay';
 import { hasher } from '../../../js/platform/hasher';
-import oak from '../../../json/config.json';
-import en from '../../../lang/en.json';
 import type { AddressBookEntry } from '../../../js/common/address';
+import { freshScreen, screenTemplate } from '../../../../tests/unit/screen';
 import { isBagReadSuccess } from '../../cart/js/listener/cartListener';
 import { Checkoutuser } from './Checkoutuser';
 
-const www = resolve(import.meta.dirname, '../../..');
-const template = readFileSync(resolve(www, 'components/checkoutuser/template/Checkoutuser.tpl'), 'utf8');
+const template = screenTemplate('checkoutuser', 'Checkoutuser.tpl');
 
 const replies: Record<string, unknown> = {};
 const sent: string[] = [];
 
 beforeEach(() => {
-  Clazz.config = structuredClone(oak);
-  (Clazz.config as typeof oak).apiAddress.host = 'http://shop.test/store/api/10151';
+  freshScreen({ body: '<header:widget><a id="account_icon"></a><span id="header_cardcount">9</span></header:widget><basepage:widget></basepage:widget>' });
   Clazz.cart = { getCart: { isSuccess: true, data: { totalCartCount: '9' } }, getCartCount: 9 };
-  localStorage.clear();
-  localStorage.setItem('language', 'en');
-  pageState.privateBrowsingAlert = true;
-  commonState.langStrings = { en: en as Record<string, string> };
-  hasher.prependHash = '!lang/en/';
-  document.body.innerHTML = '<header:widget><a id="account_icon"></a><span id="header_cardcount">9</span></header:widget><basepage:widget></basepage:widget>';
   sent.length = 0;
   for (const key of Object.keys(replies)) delete replies[key];
-  window.scrollTo = vi.fn() as unknown as typeof window.scrollTo;
-  vi.spyOn(hasher, 'setHash').mockImplementation(() => {});
   vi.spyOn(globalThis, 'fetch').mockImplementation(async (input) => {
     const url = String(input);
     if (url.includes('Checkoutuser.tpl')) return new Response(template);

@@ -1,17 +1,12 @@
 import { describe, it, expect, beforeEach, afterEach, vi } from 'vitest';
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
 import { Clazz } from '../../../js/framework/Class';
-import { commonState } from '../../../js/common/state';
-import { pageState } from '../../../js/platform/overlay';
 import { hasher } from '../../../js/platform/hasher';
-import oak from '../../../json/config.json';
 import en from '../../../lang/en.json';
+import { freshScreen, screenTemplate } from '../../../../tests/unit/screen';
 import { Login } from './Login';
 import { APP_KEYS } from './session';
 
-const www = resolve(import.meta.dirname, '../../..');
-const template = readFileSync(resolve(www, 'components/login/template/Login.tpl'), 'utf8');
+const template = screenTemplate('login', 'Login.tpl');
 const strings = en as Record<string, string>;
 
 let signInReply: unknown;
@@ -19,19 +14,10 @@ let resetReply: unknown;
 const sent: Array<{ url: string; body: unknown }> = [];
 
 beforeEach(() => {
-  Clazz.config = structuredClone(oak);
-  (Clazz.config as typeof oak).apiAddress.host = 'http://shop.test/store/api/10151';
+  freshScreen({ body: '<header:widget><span id="header_cardcount"></span></header:widget><basepage:widget></basepage:widget>' });
   Clazz.cart = {};
   Clazz.logonId = undefined;
-  localStorage.clear();
-  localStorage.setItem('language', 'en');
-  pageState.privateBrowsingAlert = true;
-  commonState.langStrings = { en: strings };
-  hasher.prependHash = '!lang/en/';
-  document.body.innerHTML = '<header:widget><span id="header_cardcount"></span></header:widget><basepage:widget></basepage:widget>';
   sent.length = 0;
-  window.scrollTo = vi.fn() as unknown as typeof window.scrollTo;
-  vi.spyOn(hasher, 'setHash').mockImplementation(() => {});
   vi.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
     const url = String(input);
     if (url.includes('Login.tpl')) return new Response(template);

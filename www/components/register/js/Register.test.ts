@@ -1,16 +1,11 @@
 import { describe, it, expect, beforeEach, afterEach, vi } from 'vitest';
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
 import { Clazz } from '../../../js/framework/Class';
-import { commonState } from '../../../js/common/state';
-import { pageState } from '../../../js/platform/overlay';
 import { hasher } from '../../../js/platform/hasher';
-import oak from '../../../json/config.json';
 import en from '../../../lang/en.json';
+import { freshScreen, screenTemplate } from '../../../../tests/unit/screen';
 import { Register, registrationLanguageId } from './Register';
 
-const www = resolve(import.meta.dirname, '../../..');
-const template = readFileSync(resolve(www, 'components/register/template/Register.tpl'), 'utf8');
+const template = screenTemplate('register', 'Register.tpl');
 const strings = en as Record<string, string>;
 
 let registerReply: unknown;
@@ -19,19 +14,9 @@ const GRANT = { WCToken: 'tok', WCTrustedToken: 'trusted', userId: '2000009', pe
 const GUEST = { guestWCToken: 'g1', guestWCTrustedToken: 'g2', guestsession: '123', cartTransfer: 'true', profile_info: '{"contact":[]}', selbillinggadd: 'b', selshippingadd: 's' };
 
 beforeEach(() => {
-  Clazz.config = structuredClone(oak);
-  (Clazz.config as typeof oak).apiAddress.host = 'http://shop.test/store/api/10151';
+  freshScreen({ body: '<header:widget><span id="header_cardcount">2</span></header:widget><basepage:widget></basepage:widget>', stored: GUEST });
   Clazz.cart = { getCartCount: 2 };
-  localStorage.clear();
-  localStorage.setItem('language', 'en');
-  for (const [k, v] of Object.entries(GUEST)) localStorage.setItem(k, v);
-  pageState.privateBrowsingAlert = true;
-  commonState.langStrings = { en: strings };
-  hasher.prependHash = '!lang/en/';
-  document.body.innerHTML = '<header:widget><span id="header_cardcount">2</span></header:widget><basepage:widget></basepage:widget>';
   sent.length = 0;
-  window.scrollTo = vi.fn() as unknown as typeof window.scrollTo;
-  vi.spyOn(hasher, 'setHash').mockImplementation(() => {});
   vi.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
     const url = String(input);
     if (url.includes('Register.tpl')) return new Response(template);
