@@ -97,9 +97,5 @@ async function start(): Promise<void> {
   (byId('app') as { initialize(): void }).initialize();
 }
 
-// The app's modules are read and run while the page and the configuration are still on their way
-// (they only define things); loading them by id after the configuration then finds them ready.
-void import('./app').catch(() => undefined);
-
 if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', () => void start());
 else void start();
