@@ -126,7 +126,8 @@ describe('the request log', () => {
     });
     expect(entry?.headers.wctoken).toBe(fingerprint('secret-token-1'));
     expect(entry?.headers.wctrustedtoken).toBe(fingerprint('secret-token-2'));
-    const text = JSON.stringify(log);
+    // The host header carries the test server's random port, which may hold the security code's digits.
+    const text = JSON.stringify(log.map((e) => ({ ...e, headers: { ...e.headers, host: '' } })));
     for (const secret of ['hunter2', CARD, '737', '4321', 'secret-token']) expect(text).not.toContain(secret);
   });
 
