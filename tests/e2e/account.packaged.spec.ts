@@ -2,10 +2,9 @@ import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:f
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { test, expect, expectAccessible } from './fixtures';
+import { test, expect, expectAccessible, DEMO_PASSWORD as PASSWORD } from './fixtures';
 
 const fr = JSON.parse(readFileSync(resolve(import.meta.dirname, '../../www/lang/fr.json'), 'utf8')) as Record<string, string>;
-const PASSWORD = process.env['SIM_DEMO_PASSWORD'] ?? 'Demo-pass1';
 
 test.describe('the account in the packaged app', () => {
   test.use({ locale: 'fr-FR' });

@@ -1,15 +1,13 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
-import { test, expect, expectAccessible } from './fixtures';
+import { test, expect, expectAccessible, DEMO_PASSWORD as PASSWORD, DEMO_EMAIL as DEMO } from './fixtures';
 
 const lang = (code: string): Record<string, string> =>
   JSON.parse(readFileSync(resolve(import.meta.dirname, `../../www/lang/${code}.json`), 'utf8')) as Record<string, string>;
 const en = lang('en');
 const fr = lang('fr');
 
-const DEMO = 'demo@example.com';
-const PASSWORD = process.env['SIM_DEMO_PASSWORD'] ?? 'Demo-pass1';
 
 /** Seeds storage once, before the app's first start. */
 async function seedStorage(page: Page, values: Record<string, string>): Promise<void> {

@@ -89,6 +89,17 @@ export async function seed(page: Page, values: Record<string, string>): Promise<
   }, values);
 }
 
+/** The seeded demo customer; the password is the sim's setting, as in the README. */
+export const DEMO_EMAIL = 'demo@example.com';
+export const DEMO_PASSWORD = process.env['SIM_DEMO_PASSWORD'] ?? 'Demo-pass1';
+
+/** On the sign-in page: the demo customer signs in. */
+export async function signInDemo(page: Page): Promise<void> {
+  await page.locator('#emailAddress').fill(DEMO_EMAIL);
+  await page.locator('#password').fill(DEMO_PASSWORD);
+  await page.locator('#sign-in-button').click();
+}
+
 /** The New York guest's billing address, which also serves as the shipping address. */
 export const GUEST_BILLING = { firstName: 'Anne', lastName: 'Lee', address1: '12 Oak Ave', city: 'New York', zipCode: '10001', phone1: '2125550100', email1: 'anne@example.com' };
 

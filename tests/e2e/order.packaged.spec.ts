@@ -1,21 +1,18 @@
 import { rmSync } from 'node:fs';
-import { test, expect, expectAccessible } from './fixtures';
+import { test, expect, expectAccessible, signInDemo } from './fixtures';
 import { fakeBridge, packageApp } from './packaging';
 import { catalogue } from '../../sim/catalogue/index';
 import { promotions } from '../../sim/promotions';
 
 const rewards = promotions().rewards.map((r) => r.brandId);
 const sku = catalogue().products.find((p) => p.type === 'ProductBean' && p.skus[0]!.stock > 5 && !rewards.includes(p.brandId) && p.shape === 'dress')!.skus[0]!.id;
-const PASSWORD = process.env['SIM_DEMO_PASSWORD'] ?? 'Demo-pass1';
 
 test('the packaged app: a customer signs in, checks out the bag by Visa and sees the confirmation', async ({ page, shop }) => {
   const { dir, start } = packageApp(shop, 'oak');
   try {
     await fakeBridge(page);
     await page.goto(start + '#!lang/en/login');
-    await page.locator('#emailAddress').fill('demo@example.com');
-    await page.locator('#password').fill(PASSWORD);
-    await page.locator('#sign-in-button').click();
+    await signInDemo(page);
     await expect(page).toHaveURL(/#!lang\/en\/account$/);
     await expect.poll(() => page.evaluate(() => localStorage.getItem('profile_info'))).not.toBeNull();
     const session = [...shop.sim.state.sessions.values()].find((s) => s.kind === 'user')!;

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { resolve } from 'node:path';
-import { test, expect, expectAccessible, notices, type Shop, seed, guestCheckout } from './fixtures';
+import { test, expect, expectAccessible, notices, type Shop, seed, guestCheckout, signInDemo } from './fixtures';
 import { startSim, type Sim } from '../../sim/server';
 import { catalogue } from '../../sim/catalogue/index';
 import { promotions } from '../../sim/promotions';
@@ -9,7 +9,6 @@ const rewards = promotions().rewards.map((r) => r.brandId);
 const dresses = catalogue().products.filter((p) => p.type === 'ProductBean' && p.skus[0]!.stock > 5 && !rewards.includes(p.brandId) && p.shape === 'dress');
 const skuA = dresses[0]!.skus[0]!.id;
 const skuB = dresses[1]!.skus[0]!.id;
-const PASSWORD = process.env['SIM_DEMO_PASSWORD'] ?? 'Demo-pass1';
 
 async function guestToPayment(page: Page, shop: Shop): Promise<void> {
   await seed(page, await shop.session('guest', [{ quantity: '1', sku: skuA }, { quantity: '2', sku: skuB }]));
@@ -64,9 +63,7 @@ test.describe('placing the order', () => {
   test('a signed-in customer pays by store card: no security code or expiry sent, and the session stays', async ({ page, shop }) => {
     await seed(page, {});
     await page.goto(shop.address('login'));
-    await page.locator('#emailAddress').fill('demo@example.com');
-    await page.locator('#password').fill(PASSWORD);
-    await page.locator('#sign-in-button').click();
+    await signInDemo(page);
     await expect(page).toHaveURL(/account$/);
     await expect.poll(() => page.evaluate(() => localStorage.getItem('profile_info'))).not.toBeNull();
     const session = [...shop.sim.state.sessions.values()].find((s) => s.kind === 'user')!;

@@ -3,7 +3,7 @@ import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
 import { placeOrder } from '../../sim/orders';
 import type { Session } from '../../sim/state';
-import { test, expect, expectAccessible, type Shop } from './fixtures';
+import { test, expect, expectAccessible, type Shop, DEMO_EMAIL, DEMO_PASSWORD } from './fixtures';
 
 const lang = (code: string): Record<string, string> =>
   JSON.parse(readFileSync(resolve(import.meta.dirname, `../../www/lang/${code}.json`), 'utf8')) as Record<string, string>;
@@ -223,8 +223,8 @@ test.describe('the guest lookup', () => {
 
   test('the guest form signs in and opens the history', async ({ page, shop }) => {
     await shop.open(page, 'orderstatus');
-    await page.locator('#emailAddress').fill('demo@example.com');
-    await page.locator('#password').fill(process.env['SIM_DEMO_PASSWORD'] ?? 'Demo-pass1');
+    await page.locator('#emailAddress').fill(DEMO_EMAIL);
+    await page.locator('#password').fill(DEMO_PASSWORD);
     await page.locator('#sign-in').click();
     await expect(page).toHaveURL(/#!lang\/en\/orderstatus\/myorderstatus$/);
     await expect(rows(page)).toHaveCount(4);

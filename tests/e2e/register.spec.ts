@@ -2,15 +2,13 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
 import { startSim, type Sim } from '../../sim/server';
-import { test, expect, expectAccessible } from './fixtures';
+import { test, expect, expectAccessible, DEMO_PASSWORD as PASSWORD, DEMO_EMAIL as DEMO } from './fixtures';
 
 const lang = (code: string): Record<string, string> =>
   JSON.parse(readFileSync(resolve(import.meta.dirname, `../../www/lang/${code}.json`), 'utf8')) as Record<string, string>;
 const en = lang('en');
 const fr = lang('fr');
 
-const DEMO = 'demo@example.com';
-const PASSWORD = process.env['SIM_DEMO_PASSWORD'] ?? 'Demo-pass1';
 const NEW_PASSWORD = 'Garden-gate7';
 
 async function seedStorage(page: Page, values: Record<string, string>): Promise<void> {

@@ -1,13 +1,12 @@
 import type { Page } from '@playwright/test';
 import { resolve } from 'node:path';
-import { test, expect, expectAccessible, type LogEntry, seed } from './fixtures';
+import { test, expect, expectAccessible, type LogEntry, seed, signInDemo } from './fixtures';
 import { startSim, type Sim } from '../../sim/server';
 import { catalogue } from '../../sim/catalogue/index';
 import { promotions } from '../../sim/promotions';
 
 const rewards = promotions().rewards.map((r) => r.brandId);
 const sku = catalogue().products.find((p) => p.type === 'ProductBean' && p.skus[0]!.stock > 5 && !rewards.includes(p.brandId) && p.shape === 'dress' && p.skus[0]!.listPrice < 90)!.skus[0]!.id;
-const PASSWORD = process.env['SIM_DEMO_PASSWORD'] ?? 'Demo-pass1';
 
 interface Address { firstName: string; lastName: string; address1: string; city: string; state: string; zipCode: string; phone1: string; email1?: string }
 
@@ -98,9 +97,7 @@ test.describe('the review step', () => {
   test('a signed-in customer with a full book: no save; another shipping entry runs the chain and one verification; a billing change sends nothing', async ({ page, shop }) => {
     await seed(page, {});
     await page.goto(shop.address('login'));
-    await page.locator('#emailAddress').fill('demo@example.com');
-    await page.locator('#password').fill(PASSWORD);
-    await page.locator('#sign-in-button').click();
+    await signInDemo(page);
     await expect(page).toHaveURL(/account$/);
     // The address routing reads the stored profile, which the account page fetches.
     await expect.poll(() => page.evaluate(() => localStorage.getItem('profile_info'))).not.toBeNull();
