@@ -1,5 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import type { Plugin } from 'vite';
+import { createHash } from 'node:crypto';
 import { cpSync, existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { screenTemplates, TEMPLATE_MODULE, templateModule, viewScreen } from './scripts/templates';
@@ -161,6 +162,35 @@ function preloadStart(): Plugin {
   };
 }
 
+/**
+ * The platform scripts the page's head loads before the entry (the bridge and its plugins) get
+ * content-hashed names at build, like every other asset: a returning visit runs them from the cache
+ * instead of asking the host again while the parser waits. Their folder is still copied, for the
+ * dev server and for the outside stand-ins that the configuration names.
+ */
+function hashHeadScripts(): Plugin {
+  const emitted = new Map<string, string>();
+  return {
+    name: 'hash-head-scripts',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'pre',
+      handler(html) {
+        return html.replace(/<script src="\.\.\/lib\/standins\/([\w-]+)\.js" vite-ignore><\/script>/g, (_tag, name: string) => {
+          const source = readFileSync(join(www, 'lib/standins', name + '.js'), 'utf8');
+          const hash = createHash('sha256').update(source).digest('base64url').slice(0, 8);
+          const fileName = `assets/${name}-${hash}.js`;
+          emitted.set(fileName, source);
+          return `<script src="../${fileName}" vite-ignore></script>`;
+        });
+      },
+    },
+    generateBundle() {
+      for (const [fileName, source] of emitted) this.emitFile({ type: 'asset', fileName, source });
+    },
+  };
+}
+
 /** The style sheet's font faces, cut down at build to the characters the shop uses. */
 function subsetFonts(): Plugin {
   return {
@@ -232,7 +262,7 @@ export default defineConfig({
       '/is': 'http://localhost:8080',
     },
   },
-  plugins: [precompileTemplates(), subsetFonts(), preloadStart(), copyRuntimeFiles()],
+  plugins: [precompileTemplates(), hashHeadScripts(), subsetFonts(), preloadStart(), copyRuntimeFiles()],
   test: {
     root: import.meta.dirname,
     environment: 'happy-dom',

@@ -179,7 +179,8 @@ test.describe('texts, logos and pictures', () => {
   test('the main page loads the bridge stand-ins, then the store script from the configured web host', async ({ page, shop }) => {
     await shop.open(page, 'home');
     const scripts = await page.locator('head script[src]').evaluateAll((els) => els.map((el) => el.getAttribute('src')!));
-    const order = ['bridge.js', 'inappbrowser.js', 'pagetracking.js', 'sharing.js'].map((file) => scripts.findIndex((src) => src.endsWith('/standins/' + file)));
+    // Under content-hashed names, so that a returning visit runs them from the cache.
+    const order = ['bridge', 'inappbrowser', 'pagetracking', 'sharing'].map((name) => scripts.findIndex((src) => new RegExp(`^\\.\\./assets/${name}-[\\w-]{8}\\.js$`).test(src)));
     expect(order.every((at, i) => at >= 0 && (i === 0 || at > order[i - 1]!))).toBe(true);
     await expect.poll(() => page.evaluate(() => typeof (window as { storeHostScript?: unknown }).storeHostScript)).toBe('object');
     expect(scripts.some((src) => src === new URL(shop.address()).origin + '/oak/js/store.js')).toBe(true);
