@@ -1,9 +1,9 @@
 import { describe, it, expect, beforeEach, afterEach, vi } from 'vitest';
 import { Clazz } from '../framework/Class';
 import { pageState } from '../platform/overlay';
-import { onBatchEnd, onBatchStart, setDefaultFailureHandler } from '../platform/http';
+import { AHEAD_MS, onBatchEnd, onBatchStart, setDefaultFailureHandler } from '../platform/http';
 import { nextTicket, setFailureReporter } from '../platform/pageTicket';
-import { API } from './API';
+import { API, SERVICE_TIMEOUT_MS } from './API';
 import type { ServiceRequest } from '../types/service';
 
 const read = (extra: Partial<ServiceRequest> = {}): ServiceRequest => ({
@@ -12,6 +12,7 @@ const read = (extra: Partial<ServiceRequest> = {}): ServiceRequest => ({
 
 let answer: () => Promise<Response>;
 const sent: RequestInit[] = [];
+const addresses: string[] = [];
 const failures: number[] = [];
 let overlay = 0;
 onBatchStart(() => (overlay += 1));
@@ -33,10 +34,12 @@ beforeEach(() => {
   localStorage.setItem('WCTrustedToken', 'secret-trusted');
   pageState.privateBrowsingAlert = true;
   sent.length = 0;
+  addresses.length = 0;
   failures.length = 0;
   answer = async () => Response.json({ isSuccess: true, statusCode: 200 });
-  vi.spyOn(globalThis, 'fetch').mockImplementation(async (_input, init) => {
+  vi.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
     sent.push(init ?? {});
+    addresses.push(String(input));
     return answer();
   });
   setDefaultFailureHandler(null);
@@ -117,5 +120,90 @@ describe('the service client', () => {
     expect(sent).toHaveLength(0);
     expect(settled).toHaveBeenCalledTimes(1);
     expect(failures).toEqual([ticket]);
+  });
+});
+
+describe('reads sent ahead of their page', () => {
+  it('answer the page’s own read once, with the same address and session; a later read asks again', async () => {
+    nextTicket();
+    const early = held();
+    answer = () => early.promise;
+    new API().sendAhead(read({ webserviceurl: '/v1/ahead/a', param: { lang: '-1' } }));
+    expect(sent).toHaveLength(1);
+    expect(sent[0]!.redirect).toBe('manual');
+    expect((sent[0]!.headers as Record<string, string>)['WCToken']).toBe('secret-token');
+    const first = vi.fn();
+    new API().ajaxRequest(read({ webserviceurl: '/v1/ahead/a', param: { lang: '-1' } }), first);
+    await settle();
+    // The page waits for the reply already on its way, under the overlay like any page request.
+    expect(sent).toHaveLength(1);
+    expect(overlay).toBe(1);
+    early.release(Response.json({ isSuccess: true, data: 'early' }));
+    await settle();
+    expect(first).toHaveBeenCalledWith({ isSuccess: true, data: 'early' });
+    expect(overlay).toBe(0);
+    answer = async () => Response.json({ isSuccess: true, data: 'again' });
+    const second = vi.fn();
+    new API().ajaxRequest(read({ webserviceurl: '/v1/ahead/a', param: { lang: '-1' } }), second);
+    await settle();
+    expect(sent).toHaveLength(2);
+    expect(second).toHaveBeenCalledWith({ isSuccess: true, data: 'again' });
+  });
+
+  it('are not taken by another read: other parameters, another session, a write', async () => {
+    nextTicket();
+    new API().sendAhead(read({ webserviceurl: '/v1/ahead/b', param: { lang: '-1' } }));
+    new API().ajaxRequest(read({ webserviceurl: '/v1/ahead/b', param: { lang: '-2' } }), () => {});
+    localStorage.setItem('WCToken', 'another-token');
+    new API().ajaxRequest(read({ webserviceurl: '/v1/ahead/b', param: { lang: '-1' } }), () => {});
+    new API().sendAhead(read({ webserviceurl: '/v1/ahead/c', requestMethod: 'POST' }));
+    await settle();
+    expect(addresses.map((a) => new URL(a).searchParams.get('lang'))).toEqual(['-1', '-2', '-1']);
+    expect(sent.map((init) => (init.headers as Record<string, string>)['WCToken'])).toEqual(['secret-token', 'secret-token', 'another-token']);
+  });
+
+  it('that nobody asks for are cancelled after a while, and nobody hears of them; none go out offline', async () => {
+    vi.useFakeTimers();
+    try {
+      nextTicket();
+      const handler = vi.fn();
+      setDefaultFailureHandler(handler);
+      answer = () => new Promise<Response>(() => {});
+      new API().sendAhead(read({ webserviceurl: '/v1/ahead/d' }));
+      const signal = sent[0]!.signal!;
+      vi.advanceTimersByTime(AHEAD_MS);
+      expect(signal.aborted).toBe(true);
+      await vi.runAllTimersAsync();
+      expect(handler).not.toHaveBeenCalled();
+      expect(failures).toEqual([]);
+      expect(overlay).toBe(0);
+      Object.defineProperty(navigator, 'onLine', { value: false, configurable: true });
+      new API().sendAhead(read({ webserviceurl: '/v1/ahead/e' }));
+      expect(sent).toHaveLength(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('fail the page that took them as its own read would, and its time-out cancels them', async () => {
+    vi.useFakeTimers();
+    try {
+      const ticket = nextTicket();
+      answer = () => new Promise<Response>((_done, fail) => sent.at(-1)!.signal!.addEventListener('abort', () => fail(new DOMException('aborted', 'AbortError'))));
+      const handler = vi.fn();
+      setDefaultFailureHandler(handler);
+      new API().sendAhead(read({ webserviceurl: '/v1/ahead/f' }));
+      new API().ajaxRequest(read({ webserviceurl: '/v1/ahead/f' }), () => {});
+      // Taken: the wait for someone to ask no longer runs; the page's own time-out does.
+      await vi.advanceTimersByTimeAsync(AHEAD_MS);
+      expect(sent[0]!.signal!.aborted).toBe(false);
+      await vi.advanceTimersByTimeAsync(SERVICE_TIMEOUT_MS);
+      expect(sent).toHaveLength(1);
+      expect(sent[0]!.signal!.aborted).toBe(true);
+      expect(handler).toHaveBeenCalledWith({ status: 0, reason: 'timeout' }, expect.anything());
+      expect(failures).toEqual([ticket]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

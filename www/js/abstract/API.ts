@@ -1,6 +1,6 @@
 import { Clazz } from '../framework/Class';
 import { Base } from '../framework/Base';
-import { request } from '../platform/http';
+import { request, sendAhead, type RequestOptions } from '../platform/http';
 import { showBusy, hideBusy, blockTouch, unblockTouch } from '../platform/overlay';
 import { showNotice } from '../platform/notice';
 import { getConfig } from '../config';
@@ -81,6 +81,24 @@ function isEnvelope(value: unknown): value is ServiceReply | null {
 
 type Success = (reply: ServiceReply | null) => void;
 
+/** How a service request travels: its body, no cache, the session headers, no redirect. */
+function sending(req: ServiceRequest, address: string): RequestOptions {
+  const body = req.requestMethod === 'GET' || req.requestPostBody === undefined
+    ? undefined
+    : typeof req.requestPostBody === 'string' ? req.requestPostBody : JSON.stringify(req.requestPostBody);
+  return {
+    url: address,
+    method: req.requestMethod,
+    dataType: 'json',
+    contentType: req.contentType,
+    body,
+    cache: false,
+    beforeSend: (headers) => Object.assign(headers, sessionHeaders()),
+    // The session headers must never follow a redirect to another origin.
+    noRedirect: true,
+  };
+}
+
 /** The service client base: the only way to the commerce service. */
 export const API = Clazz.extend(Base, {
   categoryTree: null as unknown,
@@ -121,23 +139,12 @@ export const API = Clazz.extend(Base, {
       if (ticket !== null) queueMicrotask(() => reportPageFailure(ticket));
       return false;
     }
-    const body = req.requestMethod === 'GET' || req.requestPostBody === undefined
-      ? undefined
-      : typeof req.requestPostBody === 'string' ? req.requestPostBody : JSON.stringify(req.requestPostBody);
     void request<unknown>({
-      url: address,
-      method: req.requestMethod,
-      dataType: 'json',
-      contentType: req.contentType,
-      body,
+      ...sending(req, address),
       timeout: SERVICE_TIMEOUT_MS,
-      cache: false,
-      beforeSend: (headers) => Object.assign(headers, sessionHeaders()),
       accept: isEnvelope,
       // Suggestions, like the chrome's requests, never raise or hold the overlay.
       background: quiet,
-      // The session headers must never follow a redirect to another origin.
-      noRedirect: true,
     }).then((result) => {
       try {
         if (!result.ok || !isCurrentTicket(ticket) || typeof onSuccess !== 'function') return;
@@ -150,6 +157,15 @@ export const API = Clazz.extend(Base, {
         settled();
       }
     });
+  },
+
+  /**
+   * Sends a read ahead of the page that will ask for it (`sendAhead`): built as `ajaxRequest` builds
+   * it, so that the page's own call, with the same address and session headers, takes its reply.
+   */
+  sendAhead(req: ServiceRequest): void {
+    if (req.requestMethod !== 'GET' || !navigator.onLine || !isOnline()) return;
+    sendAhead(sending(req, buildAddress(req, this.getTimeStamp())));
   },
 
   loadCategoryTree(address: string, onLoaded?: (tree: Document) => void, onFailure?: (failure: { status: string }) => void): void {

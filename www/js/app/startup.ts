@@ -12,6 +12,7 @@ import type { Config } from '../types/config';
 import { chooseLanguage, FRENCH_HOST_WORD } from './language';
 import { fetchLanguage } from '../common/language';
 import { OUTSIDE, loadScript } from './outside';
+import { sendFirstPageAhead } from './ahead';
 import { attachTapDelayRemover } from '../platform/tapDelay';
 
 const FALLBACK_NOTICES: Record<string, Record<string, string>> = {
@@ -168,13 +169,15 @@ export function bind(globalconfig: Config, callBackHasherInit: () => void): void
   const chosen = chooseStartLanguage(config);
   document.documentElement.lang = common.getActiveLang();
   // The failure mapping goes in before the outside scripts are asked for (they do not go through the
-  // request layer, so it covers them no more than before), and the language table right after it:
-  // on the six connections a browser opens to a host, the table the first page waits for goes first.
+  // request layer, so it covers them no more than before), and the language table and the first
+  // page's data right after it: on the six connections a browser opens to a host, what the first
+  // page waits for goes first.
   setDefaultFailureHandler((failure) => {
     const key = noticeFor(failure);
     if (key) sharedNotice(key);
   });
   void fetchLanguage(common.getActiveLang());
+  sendFirstPageAhead();
   attachBootstrap();
   // The category trail survives a reload: the pages that read it use it only when it leads to them.
   for (const key of ['selshippingadd', 'selbillinggadd']) common.localStorageRemove(key);

@@ -116,15 +116,92 @@ function withCacheBuster(url: string): string {
   return url + (url.includes('?') ? '&' : '?') + stamp;
 }
 
-/** Sends one request. Never rejects: the outcome is in the result, and failures also reach the failure handler. */
-export async function request<T = unknown>(options: RequestOptions): Promise<RequestResult<T>> {
-  const onFailure = defaultFailure;
+/** What a request sends: its address (with a fresh stamp when the cache is bypassed) and headers. */
+function outgoing(options: RequestOptions): { method: NonNullable<RequestOptions['method']>; url: string; headers: Record<string, string> } {
   const method = options.method ?? 'GET';
-  const dataType = options.dataType ?? 'json';
   const url = method === 'GET' && options.cache === false ? withCacheBuster(options.url) : options.url;
   const headers: Record<string, string> = { ...(options.headers ?? {}) };
   if (options.body !== undefined && method !== 'GET') headers['Content-Type'] = options.contentType ?? 'application/json';
   options.beforeSend?.(headers);
+  return { method, url, headers };
+}
+
+function fetchInit(options: RequestOptions, method: string, headers: Record<string, string>, signal: AbortSignal): RequestInit {
+  return {
+    method,
+    headers,
+    body: method === 'GET' ? undefined : options.body,
+    signal,
+    cache: options.cache === false ? 'no-store' : 'default',
+    redirect: options.noRedirect ? 'manual' : 'follow',
+  };
+}
+
+/** Two reads are the same when they name the same address (stamps aside), headers and redirect rule. */
+function readKey(url: string, headers: Record<string, string>, options: RequestOptions): string {
+  const address = url.replace(/([?&])_=\d*/g, '$1_=');
+  const names = Object.keys(headers).sort();
+  return JSON.stringify([address, names.map((name) => [name, headers[name]]), options.noRedirect === true, options.cache === false]);
+}
+
+/** How long a read sent ahead waits for the page that will ask for it. */
+export const AHEAD_MS = 15000;
+
+interface Ahead {
+  response: Promise<Response>;
+  controller: AbortController;
+  timer: ReturnType<typeof setTimeout>;
+}
+
+const ahead = new Map<string, Ahead>();
+
+/**
+ * Sends a read that a page is about to ask for while start-up is still building what comes before
+ * it. The page's own `request` with the same address, headers and redirect rule then takes this
+ * reply instead of sending again, with everything else (overlay, time-out, failure handling) as for
+ * any request; a read nobody asks for in time is cancelled, and nothing hears of it.
+ */
+export function sendAhead(options: RequestOptions): void {
+  const { method, url, headers } = outgoing(options);
+  if (method !== 'GET') return;
+  const key = readKey(url, headers, options);
+  if (ahead.has(key)) return;
+  const controller = new AbortController();
+  const response = fetch(url, fetchInit(options, method, headers, controller.signal));
+  // A read cancelled before anyone asked for it is no failure of anyone's.
+  response.catch(() => undefined);
+  const timer = setTimeout(() => {
+    if (ahead.get(key)?.response !== response) return;
+    ahead.delete(key);
+    controller.abort();
+  }, AHEAD_MS);
+  ahead.set(key, { response, controller, timer });
+}
+
+/** Cancels every read sent ahead (for tests: a page load starts without any). */
+export function cancelAhead(): void {
+  for (const entry of ahead.values()) {
+    clearTimeout(entry.timer);
+    entry.controller.abort();
+  }
+  ahead.clear();
+}
+
+/** The reply of a read sent ahead, once: from then on the asker's signal (its time-out) governs it. */
+function takeAhead(key: string, signal: AbortSignal): Promise<Response> | undefined {
+  const entry = ahead.get(key);
+  if (!entry) return undefined;
+  ahead.delete(key);
+  clearTimeout(entry.timer);
+  signal.addEventListener('abort', () => entry.controller.abort(), { once: true });
+  return entry.response;
+}
+
+/** Sends one request. Never rejects: the outcome is in the result, and failures also reach the failure handler. */
+export async function request<T = unknown>(options: RequestOptions): Promise<RequestResult<T>> {
+  const onFailure = defaultFailure;
+  const dataType = options.dataType ?? 'json';
+  const { method, url, headers } = outgoing(options);
 
   const controller = new AbortController();
   let timedOut = false;
@@ -148,14 +225,8 @@ export async function request<T = unknown>(options: RequestOptions): Promise<Req
   try {
     let response: Response;
     try {
-      response = await fetch(url, {
-        method,
-        headers,
-        body: method === 'GET' ? undefined : options.body,
-        signal: controller.signal,
-        cache: options.cache === false ? 'no-store' : 'default',
-        redirect: options.noRedirect ? 'manual' : 'follow',
-      });
+      const early = method === 'GET' ? takeAhead(readKey(url, headers, options), controller.signal) : undefined;
+      response = await (early ?? fetch(url, fetchInit(options, method, headers, controller.signal)));
     } catch {
       return fail({ status: 0, reason: timedOut ? 'timeout' : 'error' });
     }

@@ -1,17 +1,7 @@
 import { Clazz } from '../../../../js/framework/Class';
 import { API } from '../../../../js/abstract/API';
-import { getConfig } from '../../../../js/config';
-import type { ReplyCallback, ServiceRequest } from '../../../../js/types/service';
-
-export function homeBannersRequest(langId: string | undefined): ServiceRequest {
-  return {
-    contentType: 'application/json',
-    requestMethod: 'GET',
-    dataType: 'json',
-    param: { lang: langId ?? '' },
-    webserviceurl: getConfig().apiAddress.promoCode,
-  };
-}
+import { homeBannersRequest } from '../../../../js/app/ahead';
+import type { ReplyCallback } from '../../../../js/types/service';
 
 /** The home page's service client. */
 export const homeAPI = Clazz.extend(API, {
