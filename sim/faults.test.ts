@@ -1,17 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { raw, startTestSim, type RawReply } from './testing.js';
+import { describe, expect, it } from 'vitest';
+import { raw, startTestSim, useTestSim, type RawReply } from './testing.js';
 
-type Started = Awaited<ReturnType<typeof startTestSim>>;
 
 const COUNT = '/store/api/10151/v1/getcartcount';
 
-let t: Started;
-beforeAll(async () => {
-  t = await startTestSim();
-});
-afterAll(() => t.stop());
-beforeEach(() => t.sim.reset());
+const t = useTestSim({ reset: true });
 
 const setFault = (fault: object) => raw(t.sim, '/__sim/fault', { method: 'POST', body: JSON.stringify(fault) });
 // With no session the operation itself answers a 401 refusal in an HTTP 200: anything else is the fault.

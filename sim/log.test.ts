@@ -5,7 +5,7 @@ import { fingerprint } from './log.js';
 import { MAX_BODY_CHARS } from './log.js';
 import { headerSensitivity, redactBody, redactForm, redactPath, sensitivity } from './redact.js';
 import { isLoopback } from './controls.js';
-import { json, raw, startTestSim } from './testing.js';
+import { json, raw, startTestSim, useTestSim } from './testing.js';
 
 const CARD = '4111111111111111';
 
@@ -158,11 +158,7 @@ describe('the request log', () => {
 });
 
 describe('the service at its limits', () => {
-  let t: Awaited<ReturnType<typeof startTestSim>>;
-  beforeAll(async () => {
-    t = await startTestSim();
-  });
-  afterAll(() => t.stop());
+  const t = useTestSim();
 
   it('answers a body over the limit with 413 before it closes the connection', async () => {
     const reply = await raw(t.sim, '/store/api/10151/v1/signout', { method: 'POST', body: 'x'.repeat(1024 * 1024 + 10), headers: { 'Content-Type': 'application/json' } });

@@ -1,9 +1,8 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Envelope } from './envelope.js';
-import { json, raw, startTestSim } from './testing.js';
+import { json, raw, useTestSim } from './testing.js';
 
-type Started = Awaited<ReturnType<typeof startTestSim>>;
 interface Guest { guestWCToken: string; guestWCTrustedToken: string }
 interface User { WCToken: string; WCTrustedToken: string; userId: string; personalizationID: string }
 type CountReply = Omit<Envelope, 'custom'> & {
@@ -12,12 +11,7 @@ type CountReply = Omit<Envelope, 'custom'> & {
 
 const COUNT = '/store/api/10151/v1/getcartcount?lang=-1&_=1';
 
-let t: Started;
-beforeAll(async () => {
-  t = await startTestSim();
-});
-afterAll(() => t.stop());
-beforeEach(() => t.sim.reset());
+const t = useTestSim({ reset: true });
 
 const control = <T>(path: string, body: unknown): Promise<T> =>
   json<T>(raw(t.sim, `/__sim/${path}`, { method: 'POST', body: JSON.stringify(body), headers: { 'Content-Type': 'application/json' } }));

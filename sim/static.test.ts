@@ -1,19 +1,13 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { mkdir, utimes, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { chooseCoding, isHashedAsset } from './static.js';
-import { OUTSIDE_SECRET, raw, startTestSim } from './testing.js';
-
-type Started = Awaited<ReturnType<typeof startTestSim>>;
+import { OUTSIDE_SECRET, raw, useTestSim } from './testing.js';
 
 describe('static files', () => {
-  let t: Started;
-  beforeAll(async () => {
-    t = await startTestSim();
-  });
-  afterAll(() => t.stop());
+  const t = useTestSim();
 
   const IMMUTABLE = 'public, max-age=31536000, immutable';
   const chunk = 'export const screen = "' + 'home '.repeat(400) + '";';
@@ -162,11 +156,7 @@ describe('static files', () => {
 });
 
 describe('the wfg banner', () => {
-  let t: Started;
-  beforeAll(async () => {
-    t = await startTestSim({ banner: 'wfg' });
-  });
-  afterAll(() => t.stop());
+  const t = useTestSim({ banner: 'wfg' });
 
   it('serves the wfg config in place of config.json, rewritten the same way', async () => {
     const config = JSON.parse((await raw(t.sim, '/oak/json/config.json')).text) as { navigation: { aplication: { name: string } }; apiAddress: { devhost: string } };

@@ -3,6 +3,7 @@ import { mkdir, mkdtemp, rm, symlink, writeFile } from 'node:fs/promises';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { startSim, type Sim, type SimOptions } from './server.js';
 
 export interface TempDist {
@@ -45,6 +46,32 @@ export async function startTestSim(options: SimOptions = {}): Promise<{ sim: Sim
     stop: async () => {
       await sim.close();
       await dist.remove();
+    },
+  };
+}
+
+/**
+ * A test sim for the file or `describe` block that calls this: started before its tests, stopped
+ * after them and, with `reset`, put back to its seeded state before each test.
+ */
+export function useTestSim(options: SimOptions & { reset?: boolean } = {}): { readonly sim: Sim; readonly dist: TempDist } {
+  const { reset = false, ...simOptions } = options;
+  let started: Awaited<ReturnType<typeof startTestSim>> | undefined;
+  const running = (): Awaited<ReturnType<typeof startTestSim>> => {
+    if (!started) throw new Error('the test sim is not running');
+    return started;
+  };
+  beforeAll(async () => {
+    started = await startTestSim(simOptions);
+  });
+  afterAll(() => running().stop());
+  if (reset) beforeEach(() => running().sim.reset());
+  return {
+    get sim() {
+      return running().sim;
+    },
+    get dist() {
+      return running().dist;
     },
   };
 }

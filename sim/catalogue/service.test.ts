@@ -1,17 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { raw, startTestSim } from '../testing.js';
+import { describe, expect, it } from 'vitest';
+import { raw, useTestSim } from '../testing.js';
 import { parseImageAddress, productSvg } from '../images.js';
 import { catalogue, WOMEN, BRANDS } from './index.js';
 
-type Started = Awaited<ReturnType<typeof startTestSim>>;
 type Row = Record<string, unknown>;
 
-let t: Started;
-beforeAll(async () => {
-  t = await startTestSim();
-});
-afterAll(() => t.stop());
+const t = useTestSim();
 
 async function read(path: string): Promise<{ isSuccess: boolean; statusCode: unknown; data: Row | null; custom: Row | null }> {
   const reply = await raw(t.sim, '/store/api/10151' + path);

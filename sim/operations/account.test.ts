@@ -1,10 +1,9 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { SimState } from '../state.js';
 import { SEEDED } from '../accounts.js';
-import { json, raw, startTestSim } from '../testing.js';
+import { json, raw, useTestSim } from '../testing.js';
 
-type Started = Awaited<ReturnType<typeof startTestSim>>;
 type Reply = { isSuccess: unknown; statusCode: unknown; custom: Record<string, unknown> & { errors?: Array<{ errorCode: string }> } };
 type Guest = { guestWCToken: string; guestWCTrustedToken: string };
 
@@ -12,12 +11,7 @@ const API = '/store/api/10151';
 const PASSWORD = 'test-only-pass';
 const DEMO = 'demo@example.com';
 
-let t: Started;
-beforeAll(async () => {
-  t = await startTestSim({ lockoutMs: 60_000 });
-});
-afterAll(() => t.stop());
-beforeEach(() => t.sim.reset());
+const t = useTestSim({ lockoutMs: 60_000, reset: true });
 
 const post = (path: string, body: string, headers: Record<string, string> = {}) =>
   json<Reply>(raw(t.sim, API + path + '?_=1', { method: 'POST', body, headers: { 'Content-Type': 'application/json', ...headers } }));

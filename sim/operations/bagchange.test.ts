@@ -1,21 +1,16 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { catalogue, type Product } from '../catalogue/index.js';
 import { promotions } from '../promotions.js';
 import type { Envelope } from '../envelope.js';
-import { json, raw, startTestSim } from '../testing.js';
+import { json, raw, startTestSim, useTestSim } from '../testing.js';
 
 type Started = Awaited<ReturnType<typeof startTestSim>>;
 type Line = Record<string, unknown> & { orderItemId: string; quantity: string; productId: string };
 type Bag = Envelope & { data: { products: Line[]; totalCartCount: string; Promo: Array<{ code: string; Amount: string }>; discountAmount: string } };
 type Change = Envelope & { data: { orderItem: Array<{ orderItemId: string }>; updatedShoppingBag: Bag }; custom: { errorMessage?: string } };
 
-let t: Started;
-beforeAll(async () => {
-  t = await startTestSim();
-});
-afterAll(() => t.stop());
-beforeEach(() => t.sim.reset());
+const t = useTestSim({ reset: true });
 
 const API = '/store/api/10151';
 let headers: Record<string, string> = {};

@@ -1,21 +1,15 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { catalogue } from '../catalogue/index.js';
 import { figures, taxPartsFor } from '../bagview.js';
 import { promotions } from '../promotions.js';
 import type { Envelope } from '../envelope.js';
-import { json, raw, startTestSim } from '../testing.js';
+import { json, raw, useTestSim } from '../testing.js';
 
-type Started = Awaited<ReturnType<typeof startTestSim>>;
 type Line = Record<string, unknown> & { orderItemId: string; quantity: string };
 type BagEnvelope = Envelope & { data: { products: Line[]; totalCartCount: string; updatedOrders?: Line[]; adjustment: unknown[] } };
 
-let t: Started;
-beforeAll(async () => {
-  t = await startTestSim();
-});
-afterAll(() => t.stop());
-beforeEach(() => t.sim.reset());
+const t = useTestSim({ reset: true });
 
 const post = (path: string, body: unknown) =>
   json<Record<string, string>>(raw(t.sim, path, { method: 'POST', body: JSON.stringify(body), headers: { 'Content-Type': 'application/json' } }));

@@ -1,15 +1,10 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Envelope } from '../envelope.js';
 import { STATIC_PAGES } from '../content/pages.js';
-import { json, raw, startTestSim } from '../testing.js';
+import { json, raw, useTestSim } from '../testing.js';
 
-type Started = Awaited<ReturnType<typeof startTestSim>>;
-let t: Started;
-beforeAll(async () => {
-  t = await startTestSim();
-});
-afterAll(() => t.stop());
+const t = useTestSim();
 
 const get = (path: string) => json<Envelope & { custom: Record<string, unknown>; data: Record<string, unknown> }>(raw(t.sim, '/store/api/10151' + path));
 

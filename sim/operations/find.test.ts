@@ -1,16 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { raw, startTestSim } from '../testing.js';
+import { describe, expect, it } from 'vitest';
+import { raw, useTestSim } from '../testing.js';
 import { catalogue } from '../catalogue/index.js';
 
-type Started = Awaited<ReturnType<typeof startTestSim>>;
 type Reply = { isSuccess: boolean; data: Record<string, unknown> | null; custom: Record<string, unknown> | null };
 
-let t: Started;
-beforeAll(async () => {
-  t = await startTestSim();
-});
-afterAll(() => t.stop());
+const t = useTestSim();
 
 async function read(path: string): Promise<Reply> {
   const reply = await raw(t.sim, '/store/api/10151' + path);

@@ -1,20 +1,14 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { GIFT_BOX_TYPE } from '../bag.js';
 import { historyDate, lookupZip, placeOrder } from '../orders.js';
 import type { Session } from '../state.js';
-import { json, raw, startTestSim } from '../testing.js';
+import { json, raw, useTestSim } from '../testing.js';
 
-type Started = Awaited<ReturnType<typeof startTestSim>>;
 type Reply = { isSuccess: unknown; statusCode: unknown; data: Record<string, unknown> & { Order?: Array<Record<string, unknown>>; RecordSetCount?: number } };
 
 const API = '/store/api/10151';
-let t: Started;
-beforeAll(async () => {
-  t = await startTestSim();
-});
-afterAll(() => t.stop());
-beforeEach(() => t.sim.reset());
+const t = useTestSim({ reset: true });
 
 const headers = (session: Session) => ({ WCToken: session.WCToken, WCTrustedToken: session.WCTrustedToken, 'Content-Type': 'application/json' });
 const get = (path: string, session?: Session) => json<Reply>(raw(t.sim, `${API}${path}?_=1`, { headers: session ? headers(session) : {} }));

@@ -1,19 +1,13 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { catalogue, crossSellOf, HOSTILE_PRODUCT_ID, sizeChartPath } from '../catalogue/index.js';
 import type { Envelope } from '../envelope.js';
 import type { JsonRecord } from '../json.js';
-import { json, raw, startTestSim } from '../testing.js';
+import { json, raw, useTestSim } from '../testing.js';
 
-type Started = Awaited<ReturnType<typeof startTestSim>>;
 type Reply = Envelope & { data: JsonRecord | null; custom: JsonRecord | null };
 
-let t: Started;
-beforeAll(async () => {
-  t = await startTestSim();
-});
-afterAll(() => t.stop());
-beforeEach(() => t.sim.reset());
+const t = useTestSim({ reset: true });
 
 const API = '/store/api/10151';
 const get = (path: string) => json<Reply>(raw(t.sim, API + path));

@@ -1,8 +1,8 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { json, raw, startTestSim } from '../testing.js';
+import { describe, expect, it } from 'vitest';
+import { json, raw, useTestSim } from '../testing.js';
+import type { Sim } from '../server.js';
 
-type Started = Awaited<ReturnType<typeof startTestSim>>;
 type Reply = { isSuccess: unknown; custom: Record<string, unknown> & { errors?: Array<{ errorCode: string; errorMessage: string }> } };
 type Guest = { guestWCToken: string; guestWCTrustedToken: string };
 
@@ -10,22 +10,10 @@ const API = '/store/api/10151';
 const PASSWORD = 'test-only-pass';
 const DEMO = 'demo@example.com';
 
-let t: Started;
-let wfg: Started;
-beforeAll(async () => {
-  t = await startTestSim();
-  wfg = await startTestSim({ banner: 'wfg' });
-});
-afterAll(async () => {
-  await t.stop();
-  await wfg.stop();
-});
-beforeEach(() => {
-  t.sim.reset();
-  wfg.sim.reset();
-});
+const t = useTestSim({ reset: true });
+const wfg = useTestSim({ banner: 'wfg', reset: true });
 
-const post = (on: Started, path: string, body: unknown, headers: Record<string, string> = {}) =>
+const post = (on: { sim: Sim }, path: string, body: unknown, headers: Record<string, string> = {}) =>
   json<Reply>(raw(on.sim, API + path + '?_=1', { method: 'POST', body: JSON.stringify(body), headers: { 'Content-Type': 'application/json', ...headers } }));
 const get = (path: string, headers: Record<string, string>) => json<Reply>(raw(t.sim, API + path + '?_=1', { headers }));
 const pair = (reply: Reply) => ({ WCToken: String(reply.custom['WCToken']), WCTrustedToken: String(reply.custom['WCTrustedToken']) });

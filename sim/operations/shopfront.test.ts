@@ -1,18 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Envelope } from '../envelope.js';
-import { json, raw, startTestSim } from '../testing.js';
+import { json, raw, startTestSim, useTestSim } from '../testing.js';
 
-type Started = Awaited<ReturnType<typeof startTestSim>>;
 interface Banner { sequence?: string; imageUrl: string; targetUrl?: string; title?: string }
 type BannersReply = Envelope & { data: { featureProducts: Banner[]; prmotionBanner: Banner[] } };
 
-let t: Started;
-beforeAll(async () => {
-  t = await startTestSim();
-});
-afterAll(() => t.stop());
-beforeEach(() => t.sim.reset());
+const t = useTestSim({ reset: true });
 
 const banners = (query: string) => json<BannersReply>(raw(t.sim, '/store/api/10151/v1/home/homebanners?' + query));
 /** The picture behind a banner's address, which is an http address of the sim. */

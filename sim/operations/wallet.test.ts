@@ -1,26 +1,22 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { catalogue } from '../catalogue/index.js';
 import type { Session } from '../state.js';
-import { json, raw, startTestSim } from '../testing.js';
+import { json, raw, useTestSim } from '../testing.js';
 import { BAG_START_FIELDS, SECTION_START_FIELDS } from './wallet.js';
 
-type Started = Awaited<ReturnType<typeof startTestSim>>;
 type Entry = Record<string, string>;
 // The instruction nests its list one level deeper than the callback does.
 type Data = { papalRedirect: { redirectUrl: string }; paymentInstruction: Entry[] & { paymentInstruction: Entry[] }; orderId?: string };
 type Reply = { isSuccess: boolean; statusCode: unknown; data: Data | null; custom: { orderId?: string } | null; errors: Entry | null };
 
 const API = '/store/api/10151';
-let t: Started;
+const t = useTestSim({ reset: true });
 let origin: string;
-beforeAll(async () => {
-  t = await startTestSim();
+beforeAll(() => {
   origin = `http://127.0.0.1:${t.sim.port}`;
   sku = catalogue().products.flatMap((product) => product.skus).find((entry) => t.sim.state.stock.of(entry.id) >= 3)!.id;
 });
-afterAll(() => t.stop());
-beforeEach(() => t.sim.reset());
 
 const headers = (session: Session) => ({ WCToken: session.WCToken, WCTrustedToken: session.WCTrustedToken, 'Content-Type': 'application/json' });
 const post = (path: string, body: unknown, session: Session) => json<Reply>(raw(t.sim, `${API}${path}?lang=-1&_=1`, { method: 'POST', body: JSON.stringify(body), headers: headers(session) }));

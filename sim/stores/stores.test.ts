@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { runInNewContext } from 'node:vm';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { catalogue, searchProducts } from '../catalogue/index.js';
-import { json, raw, startTestSim } from '../testing.js';
+import { json, raw, useTestSim } from '../testing.js';
 import {
   brandRecords, CANADIAN_CITIES, eventTexts, haversine, hoursText, mapScript, messageTexts, storeSet, US_CITIES,
 } from './index.js';
@@ -104,16 +104,8 @@ describe('the map stand-in', () => {
 });
 
 describe('the store operations', () => {
-  let t: Awaited<ReturnType<typeof startTestSim>>;
-  let wfg: Awaited<ReturnType<typeof startTestSim>>;
-  beforeAll(async () => {
-    t = await startTestSim();
-    wfg = await startTestSim({ banner: 'wfg' });
-  });
-  afterAll(async () => {
-    await t.stop();
-    await wfg.stop();
-  });
+  const t = useTestSim();
+  const wfg = useTestSim({ banner: 'wfg' });
   const stores = (query: string, sim = t) => json<StoresReply>(raw(sim.sim, '/store/api/10151/v1/storelocator?_=1&' + query));
 
   it('lists the stores within the radius, nearest first, with the distance in the banner unit', async () => {
