@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { resolve } from 'node:path';
 import { startSim, type Sim } from '../../sim/server';
-import { test, expect, expectAccessible, notices } from './fixtures';
+import { test, expect, expectAccessible, notices, seed } from './fixtures';
 import { catalogue, type Product } from '../../sim/catalogue/index';
 import { hasLineDiscount, isVendorShipped, promotions } from '../../sim/promotions';
 
@@ -18,20 +18,12 @@ const onSale = pick((p) => p.flag === 's' && p.skus[0]!.offerPrice > 0 && !hasLi
 const discounted = pick((p) => hasLineDiscount(p) && p.flag === '' && !isVendorShipped(p));
 const vendor = pick((p) => isVendorShipped(p), 1);
 
-async function storeTokens(page: Page, tokens: Record<string, string>): Promise<void> {
-  await page.addInitScript((t) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [k, v] of Object.entries({ guestsession: String(Date.now()), ...t })) localStorage.setItem(k, v);
-  }, tokens);
-}
-
 const money = (n: number) => '$' + n.toFixed(2);
 const lines = (page: Page) => page.locator('.bag-line-list > .bag-line');
 
 test.describe('the bag', () => {
   test('shows its lines oldest first with prices, discounts and totals, and the badge counts pieces', async ({ page, shop }) => {
-    await storeTokens(page, await shop.session('guest', [{ quantity: '1', sku: onSale.sku }, { quantity: '2', sku: discounted.sku }]));
+    await seed(page, await shop.session('guest', [{ quantity: '1', sku: onSale.sku }, { quantity: '2', sku: discounted.sku }]));
     await shop.open(page, 'cart');
     await expect(lines(page)).toHaveCount(2);
     const first = lines(page).nth(0);
@@ -54,7 +46,7 @@ test.describe('the bag', () => {
   });
 
   test('speaks French money', async ({ page, shop }) => {
-    await storeTokens(page, await shop.session('guest', [{ quantity: '1', sku: onSale.sku }]));
+    await seed(page, await shop.session('guest', [{ quantity: '1', sku: onSale.sku }]));
     await shop.open(page, 'cart', { lang: 'fr' });
     const offer = onSale.product.skus[0]!.offerPrice.toFixed(2).replace('.', ',') + '$';
     await expect(lines(page).first().locator('.bag-line-total dd')).toHaveText(offer);
@@ -70,7 +62,7 @@ test.describe('the bag', () => {
 
 test.describe('the estimate', () => {
   test('checks the ZIP code before sending and shows shipping, tax and total', async ({ page, shop }) => {
-    await storeTokens(page, await shop.session('guest', [{ quantity: '1', sku: onSale.sku }]));
+    await seed(page, await shop.session('guest', [{ quantity: '1', sku: onSale.sku }]));
     await shop.open(page, 'cart');
     const panel = page.locator('.estimate');
     await expect(panel.locator('.estimate-mode option')).toHaveText(['Standard', 'Express']);
@@ -92,7 +84,7 @@ test.describe('the estimate', () => {
   });
 
   test('a vendor-shipped line offers Standard only', async ({ page, shop }) => {
-    await storeTokens(page, await shop.session('guest', [{ quantity: '1', sku: vendor.sku }]));
+    await seed(page, await shop.session('guest', [{ quantity: '1', sku: vendor.sku }]));
     await shop.open(page, 'cart');
     await expect(page.locator('.estimate-mode option')).toHaveText(['Standard']);
   });
@@ -102,7 +94,7 @@ test.describe('CHECK OUT', () => {
   test('tells what the stock re-check changed, redraws on close, then hands a guest to the checkout entry', async ({ page, shop }) => {
     const cut = pick((p) => p.colours.length > 0 && !isVendorShipped(p), 5);
     const gone = pick((p) => p.id !== cut.product.id && !isVendorShipped(p), 2);
-    await storeTokens(page, await shop.session('guest', [{ quantity: '4', sku: cut.sku }, { quantity: '1', sku: gone.sku }]));
+    await seed(page, await shop.session('guest', [{ quantity: '4', sku: cut.sku }, { quantity: '1', sku: gone.sku }]));
     await shop.open(page, 'cart');
     await expect(lines(page)).toHaveCount(2);
     await fetch(shop.sim.url + '/__sim/stock', { method: 'POST', body: JSON.stringify({ sku: cut.sku, stock: 2 }) });
@@ -123,7 +115,7 @@ test.describe('CHECK OUT', () => {
   });
 
   test('a session the service no longer knows: the notice, then sign-in without tokens', async ({ page, shop }) => {
-    await storeTokens(page, await shop.session('guest', [{ quantity: '1', sku: onSale.sku }]));
+    await seed(page, await shop.session('guest', [{ quantity: '1', sku: onSale.sku }]));
     await shop.open(page, 'home');
     await expect(page.locator('#header_cardcount')).toHaveText('1');
     // The service forgets the session; the header does not ask again on a route change.
@@ -137,7 +129,7 @@ test.describe('CHECK OUT', () => {
 
   test('a passing error of the re-check keeps the guest session and the bag', async ({ page, shop }) => {
     const tokens = await shop.session('guest', [{ quantity: '1', sku: onSale.sku }]);
-    await storeTokens(page, tokens);
+    await seed(page, tokens);
     await shop.open(page, 'cart');
     await expect(lines(page)).toHaveCount(1);
     await shop.fault({ path: '/v1/getlatestcart', refuse: 400, times: 1 });
@@ -157,7 +149,7 @@ test.describe('the estimate on the wfg banner', () => {
 
   test('takes a postal code and shows the taxes and the reward points', async ({ page }) => {
     const session = await (await fetch(wfg.url + '/__sim/session', { method: 'POST', body: JSON.stringify({ kind: 'guest', lines: [{ quantity: '2', sku: onSale.sku }] }) })).json();
-    await storeTokens(page, session);
+    await seed(page, session);
     await page.goto(`${wfg.url}/oak/html/index.html#!lang/en/cart`);
     const panel = page.locator('.estimate');
     await expect(panel.locator('label[for="estimate-code"]')).toHaveText('Postal code:');
@@ -176,7 +168,7 @@ test.describe('free gifts in the bag', () => {
   test('an unchosen free gift blocks CHECK OUT; its tab opens the chooser; after the choice CHECK OUT goes on', async ({ page, shop }) => {
     const gwp = promotions().rewards.find((r) => r.promoType === 'gwp')!;
     const qualifying = catalogue().products.find((p) => p.brandId === gwp.brandId && p.type === 'ProductBean' && p.skus[0]!.stock > 2)!;
-    await storeTokens(page, await shop.session('guest', [{ quantity: '1', sku: qualifying.skus[0]!.id }]));
+    await seed(page, await shop.session('guest', [{ quantity: '1', sku: qualifying.skus[0]!.id }]));
     await shop.open(page, 'cart');
     expect(shop.sim.state.sessions.size).toBe(1);
     const tab = page.locator('.bag-reward-tab');

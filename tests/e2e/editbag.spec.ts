@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, expectAccessible, notices, type LogEntry } from './fixtures';
+import { test, expect, expectAccessible, notices, type LogEntry, seed } from './fixtures';
 import { catalogue, type Product } from '../../sim/catalogue/index';
 import { promotions } from '../../sim/promotions';
 
@@ -11,14 +11,6 @@ const roomy = catalogue().products.find((p) => plain(p) && p.colours.length >= 2
 const others = catalogue().products.filter((p) => plain(p) && p.id !== roomy.id && p.skus[0]!.stock >= 6).slice(0, 2);
 const skuOf = (p: Product, colour: number, size: number) => p.skus.find((s) => s.colour === colour && s.size === size)!;
 const card = catalogue().products.find((p) => p.shape === 'card' && p.skus.filter((s) => s.colour === 0).every((s) => s.stock >= 5))!;
-
-async function storeTokens(page: Page, tokens: Record<string, string>): Promise<void> {
-  await page.addInitScript((t) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [k, v] of Object.entries({ guestsession: String(Date.now()), ...t })) localStorage.setItem(k, v);
-  }, tokens);
-}
 
 const lines = (page: Page) => page.locator('.edit-lines > .edit-line');
 const changes = (log: LogEntry[]) => log.filter((e) => e.path.endsWith('/v2/updateitemcart'));
@@ -33,7 +25,7 @@ test.use({ viewport: { width: 375, height: 667 } });
 test.describe('the bag editing page', () => {
   test('changes quantity, colour and size of the middle line in its place; a line of 7 keeps 7', async ({ page, shop }) => {
     const [a, c] = others;
-    await storeTokens(page, await shop.session('guest', [
+    await seed(page, await shop.session('guest', [
       { quantity: '1', sku: a!.skus[0]!.id },
       { quantity: '7', sku: skuOf(roomy, 0, 0).id },
       { quantity: '1', sku: c!.skus[0]!.id },
@@ -70,7 +62,7 @@ test.describe('the bag editing page', () => {
 
   test('a quantity refused for stock is sent again with what is left', async ({ page, shop }) => {
     const sku = skuOf(roomy, 0, 0);
-    await storeTokens(page, await shop.session('guest', [{ quantity: '1', sku: sku.id }]));
+    await seed(page, await shop.session('guest', [{ quantity: '1', sku: sku.id }]));
     shop.sim.state.stock.set(sku.id, 3);
     await shop.open(page, 'editshoppingproducts');
     const mark = (await shop.log()).length;
@@ -86,7 +78,7 @@ test.describe('the bag editing page', () => {
 
   test('removes a line with its boxed purchasable item, then the last line leads to the bag', async ({ page, shop }) => {
     const [a] = others;
-    await storeTokens(page, await shop.session('guest', [{ quantity: '1', sku: a!.skus[0]!.id }, { quantity: '1', sku: others[1]!.skus[0]!.id }]));
+    await seed(page, await shop.session('guest', [{ quantity: '1', sku: a!.skus[0]!.id }, { quantity: '1', sku: others[1]!.skus[0]!.id }]));
     // A line whose chosen purchasable item sits in a gift box.
     const session = [...shop.sim.state.sessions.values()][0]!;
     const pwp = promotions().rewards.find((r) => r.promoType === 'pwp')!;
@@ -122,7 +114,7 @@ test.describe('the bag editing page', () => {
 
   test('a gift card of 25 becomes 50: the add, then the removal; a refused removal keeps both with a notice', async ({ page, shop }) => {
     const [s25, s50, s100] = card.skus.filter((s) => s.colour === 0);
-    await storeTokens(page, await shop.session('guest', [{ quantity: '1', sku: s25!.id }]));
+    await seed(page, await shop.session('guest', [{ quantity: '1', sku: s25!.id }]));
     await shop.open(page, 'editshoppingproducts');
     const amount = lines(page).first().locator('select.edit-size');
     await expect(amount.locator('option')).toHaveText(['$25.00', '$50.00', '$100.00']);
@@ -153,7 +145,7 @@ test.describe('the bag editing page', () => {
 
   test('a change begun while another runs is ignored and its list shows what the line holds', async ({ page, shop }) => {
     const [a, b] = others;
-    await storeTokens(page, await shop.session('guest', [{ quantity: '1', sku: a!.skus[0]!.id }, { quantity: '1', sku: b!.skus[0]!.id }]));
+    await seed(page, await shop.session('guest', [{ quantity: '1', sku: a!.skus[0]!.id }, { quantity: '1', sku: b!.skus[0]!.id }]));
     await shop.open(page, 'editshoppingproducts');
     await expect(lines(page)).toHaveCount(2);
     await shop.fault({ path: '/v2/updateitemcart', delayMs: 1500, times: 1 });
@@ -175,7 +167,7 @@ test.describe('the bag editing page', () => {
   });
 
   test('speaks French', async ({ page, shop }) => {
-    await storeTokens(page, await shop.session('guest', [{ quantity: '1', sku: skuOf(roomy, 0, 0).id }]));
+    await seed(page, await shop.session('guest', [{ quantity: '1', sku: skuOf(roomy, 0, 0).id }]));
     await shop.open(page, 'editshoppingproducts', { lang: 'fr' });
     await expect(lines(page)).toHaveCount(1);
     await shot(page, 'edit-fr');

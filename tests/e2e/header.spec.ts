@@ -1,21 +1,12 @@
 import type { Page } from '@playwright/test';
-import { test, expect, expectAccessible } from './fixtures';
-
-async function storeTokens(page: Page, tokens: Record<string, string>): Promise<void> {
-  await page.addInitScript((t) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    // A guest session without its start counts as expired.
-    for (const [k, v] of Object.entries({ guestsession: String(Date.now()), ...t })) localStorage.setItem(k, v);
-  }, tokens);
-}
+import { test, expect, expectAccessible, seed } from './fixtures';
 
 const badge = (page: Page) => page.locator('#header_cardcount');
 
 test.describe('the header', () => {
   test('shows the bag count the service holds for the stored tokens on every route', async ({ page, shop }) => {
     // Two lines of 7 and 5 pieces and a gift box, which is never counted.
-    await storeTokens(page, await shop.session('guest', [{ quantity: '7' }, { quantity: '5' }, { quantity: '1', lineType: 'GBX' }]));
+    await seed(page, await shop.session('guest', [{ quantity: '7' }, { quantity: '5' }, { quantity: '1', lineType: 'GBX' }]));
     await shop.open(page, 'home');
     await expect(badge(page)).toHaveText('12');
     await expect(page.locator('#cart_icon')).toHaveClass(/cart-icon-2/);
@@ -35,14 +26,14 @@ test.describe('the header', () => {
   });
 
   test('a refused session zeroes the badge and clears the tokens', async ({ page, shop }) => {
-    await storeTokens(page, { guestWCToken: 'unknown', guestWCTrustedToken: 'unknown', guestsession: String(Date.now()) });
+    await seed(page, { guestWCToken: 'unknown', guestWCTrustedToken: 'unknown', guestsession: String(Date.now()) });
     await shop.open(page, 'home');
     await expect.poll(() => page.evaluate(() => localStorage.getItem('guestWCToken'))).toBeNull();
     await expect(badge(page)).toHaveText('');
   });
 
   test('speaks French on the French site', async ({ page, shop }) => {
-    await storeTokens(page, await shop.session('guest', [{ quantity: '3' }]));
+    await seed(page, await shop.session('guest', [{ quantity: '3' }]));
     await shop.open(page, 'home', { lang: 'fr' });
     await expect(badge(page)).toHaveText('3');
     await expect(page.locator('#cart_icon .visually-hidden').first()).toHaveText('Panier');

@@ -1,21 +1,13 @@
 import type { Page } from '@playwright/test';
 import { resolve } from 'node:path';
 import { startSim, type Sim } from '../../sim/server';
-import { test, expect, expectAccessible, type LogEntry } from './fixtures';
+import { test, expect, expectAccessible, type LogEntry, seed } from './fixtures';
 import { catalogue, type Product } from '../../sim/catalogue/index';
 import { promotions } from '../../sim/promotions';
 
 const plain = (p: Product) => p.type === 'ProductBean' && p.buyable && !promotions().rewards.some((r) => r.brandId === p.brandId) && p.shape !== 'card' && p.shape !== 'bed';
 const full = catalogue().products.find((p) => plain(p) && p.brandId !== promotions().discountBrandId && p.flag === '' && p.skus[0]!.stock >= 5)!;
 const discounted = catalogue().products.find((p) => plain(p) && p.brandId === promotions().discountBrandId && p.flag === '' && p.skus[0]!.stock >= 5)!;
-
-async function storeTokens(page: Page, tokens: Record<string, string>): Promise<void> {
-  await page.addInitScript((t) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [k, v] of Object.entries({ guestsession: String(Date.now()), ...t })) localStorage.setItem(k, v);
-  }, tokens);
-}
 
 const money = (n: number) => '$' + n.toFixed(2);
 const cents = (n: number) => Math.round(n * 100) / 100;
@@ -30,7 +22,7 @@ test.use({ viewport: { width: 375, height: 667 } });
 
 test.describe('the promo panel', () => {
   test('applies a trimmed upper-cased code, shows its row, other discounts and total savings, and re-runs the estimate', async ({ page, shop }) => {
-    await storeTokens(page, await shop.session('guest', [{ quantity: '2', sku: full.skus[0]!.id }, { quantity: '1', sku: discounted.skus[0]!.id }]));
+    await seed(page, await shop.session('guest', [{ quantity: '2', sku: full.skus[0]!.id }, { quantity: '1', sku: discounted.skus[0]!.id }]));
     await shop.open(page, 'cart');
     const panel = page.locator('.promo');
     await expect(panel.getByRole('heading')).toHaveText('Promo Code:');
@@ -88,7 +80,7 @@ test.describe('the promo panel', () => {
   });
 
   test('a code saving nothing reads "N/A"; a refused bag read keeps the last good bag', async ({ page, shop }) => {
-    await storeTokens(page, await shop.session('guest', [{ quantity: '1', sku: full.skus[0]!.id }]));
+    await seed(page, await shop.session('guest', [{ quantity: '1', sku: full.skus[0]!.id }]));
     await shop.open(page, 'cart', { lang: 'fr' });
     const panel = page.locator('.promo');
     await panel.locator('.promo-code').fill('freeship');
@@ -115,7 +107,7 @@ test.describe('the promo panel on the wfg banner', () => {
 
   test('takes one code per order and refuses a second without a request', async ({ page }) => {
     const session = await (await fetch(wfg.url + '/__sim/session', { method: 'POST', body: JSON.stringify({ kind: 'guest', lines: [{ quantity: '1', sku: full.skus[0]!.id }] }) })).json();
-    await storeTokens(page, session);
+    await seed(page, session);
     await page.goto(`${wfg.url}/oak/html/index.html#!lang/en/cart`);
     const panel = page.locator('.promo');
     await panel.locator('.promo-code').fill('reward15');

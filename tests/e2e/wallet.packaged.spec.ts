@@ -1,22 +1,27 @@
 import type { Page } from '@playwright/test';
 import { rmSync } from 'node:fs';
-import { test, expect, expectAccessible, seed, guestCheckout } from './fixtures';
+import { test, expect, expectAccessible, seed, guestCheckout, type Shop } from './fixtures';
 import { fakeBridge, fakeInAppBrowser, openedBrowsers, packageApp, reachInAppBrowser } from './packaging';
 import { catalogue } from '../../sim/catalogue/index';
 import { promotions } from '../../sim/promotions';
 
 const rewards = promotions().rewards.map((r) => r.brandId);
 const skuA = catalogue().products.find((p) => p.type === 'ProductBean' && p.skus[0]!.stock > 5 && !rewards.includes(p.brandId) && p.shape === 'dress')!.skus[0]!.id;
+/** The packaged app at `start`, with the fake bridge and in-app browser, on a guest bag of one line. */
+async function openPackagedBag(page: Page, shop: Shop, start: string): Promise<void> {
+  await fakeBridge(page);
+  await fakeInAppBrowser(page);
+  await seed(page, await shop.session('guest', [{ quantity: '1', sku: skuA }]));
+  await page.goto(start + '#!lang/en/cart');
+}
+
 const stored = (page: Page) => page.evaluate(() => ['paypal', 'paypalCallbackAction', 'cart', 'config'].map((k) => localStorage.getItem(k)));
 
 test.describe('the wallet in the packaged app', () => {
   test('the in-app browser loads the wallet page; Approve closes it and leads to the review page; Cancel removes the keys silently', async ({ page, shop, context }) => {
     const { dir, start } = packageApp(shop, 'oak');
     try {
-      await fakeBridge(page);
-      await fakeInAppBrowser(page);
-      await seed(page, await shop.session('guest', [{ quantity: '1', sku: skuA }]));
-      await page.goto(start + '#!lang/en/cart');
+      await openPackagedBag(page, shop, start);
       const button = page.locator('.bag-wallet-button');
       await expect(button).toHaveAttribute('aria-disabled', 'false');
       const wallet = await context.newPage();
@@ -65,10 +70,7 @@ test.describe('the wallet in the packaged app', () => {
   test('the payment section in the app: PayPal in the in-app browser, Approve, and the callback places the order', async ({ page, shop, context }) => {
     const { dir, start } = packageApp(shop, 'oak');
     try {
-      await fakeBridge(page);
-      await fakeInAppBrowser(page);
-      await seed(page, await shop.session('guest', [{ quantity: '1', sku: skuA }]));
-      await page.goto(start + '#!lang/en/cart');
+      await openPackagedBag(page, shop, start);
       await guestCheckout(page);
       await page.locator('.payment-paypal-panel summary').click();
       await page.locator('#checkoutviapaypal').click();
