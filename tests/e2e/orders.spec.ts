@@ -52,6 +52,10 @@ test.describe('my orders', () => {
       // The history read carries the time stamp alone.
       const read = (await shop.log()).find((e) => e.path.endsWith('/v1/orderhistory'))!;
       expect(Object.keys(read.query)).toEqual(['_']);
+      // A scroll event that does not move the page (the route change's own) draws nothing.
+      await page.evaluate(() => window.dispatchEvent(new Event('scroll')));
+      await page.waitForTimeout(100);
+      await expect(rows(page)).toHaveCount(4);
       await page.mouse.wheel(0, 300);
       await expect(rows(page)).toHaveCount(8);
       await page.mouse.wheel(0, 600);

@@ -9,6 +9,7 @@ import { localStorageGet } from '../../../js/common/storage';
 import { maxKeyLength, notAllowSpace, notAllowSpecialCharacter, numberCharacterChecking, zipCodeValidation } from '../../../js/common/validation';
 import { hasher } from '../../../js/platform/hasher';
 import { showNotice } from '../../../js/platform/notice';
+import { onWindowEvent } from '../../../js/platform/windowEvents';
 import type { ListenerResult } from '../../../js/types/service';
 import { Login, applyRememberRule } from '../../login/js/Login';
 import { EMAIL_MAX_LENGTH, PASSWORD_MAX_LENGTH } from '../../login/js/session';
@@ -118,7 +119,6 @@ export const Orderstatus = Clazz.extend(WidgetWithTemplate, {
   container: null as Element | null,
   signedInForm: false,
   orderhist: false,
-  onScroll: null as (() => void) | null,
 
   initialize(): void {
     this.name = componentEntry('orderstatus').moduleName;
@@ -201,17 +201,16 @@ export const Orderstatus = Clazz.extend(WidgetWithTemplate, {
     const isWfg = getConfig().navigation.aplication.name === 'wfg';
     const list = this.find('#ordernumber-status');
     if (list) {
-      this.onScroll = () => {
-        if (!list.isConnected) {
-          window.removeEventListener('scroll', this.onScroll!);
-          return;
-        }
+      // The router's scroll to the top can arrive after the first batch: only a scroll that moves the page is the shopper's.
+      let seen = window.scrollY;
+      onWindowEvent('scroll', () => {
+        if (!list.isConnected || window.scrollY === seen) return;
+        seen = window.scrollY;
         if (this.scrollInAction) return;
         this.scrollInAction = true;
         this.minLimit = 0;
         this.lazyLoadcontent();
-      };
-      window.addEventListener('scroll', this.onScroll, { passive: true });
+      });
       if (this.orderhist) this.lazyLoadcontent();
       else if (!Clazz.orderStatus) {
         const empty = document.createElement('p');
