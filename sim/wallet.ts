@@ -5,6 +5,7 @@
  */
 import { randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { AddressRecord } from './accounts.js';
 import { readBody, send } from './http.js';
 
 export const WALLET_PREFIX = '/wallet/';
@@ -12,16 +13,8 @@ export const WALLET_PAGE = WALLET_PREFIX + 'checkoutnow';
 
 export type WalletChoice = 'us' | 'ca' | 'outside';
 
-export interface WalletAddress {
-  firstName: string;
-  lastName: string;
-  addressLine: [string, string];
-  city: string;
-  state: string;
-  country: string;
-  zipCode: string;
-  phone1: string;
-}
+/** An address the wallet holds: the address-book fields the wallet sends back. */
+export type WalletAddress = Pick<AddressRecord, 'firstName' | 'lastName' | 'addressLine' | 'city' | 'state' | 'country' | 'zipCode' | 'phone1'>;
 
 /** What the stand-in page offers, one address per choice. */
 export const WALLET_ADDRESSES: Record<WalletChoice, WalletAddress> = {
