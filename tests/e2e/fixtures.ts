@@ -69,10 +69,18 @@ export const test = base.extend<{ shop: Shop }, { simServer: Sim }>({
   },
 });
 
-/** No WCAG 2.1 AA violation on the page as it stands. */
+/** No WCAG 2.1 AA violation on the page once its finite animations have ended (a fade caught half-way reads as low contrast). */
 export async function expectAccessible(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => Number.isFinite(Number(a.effect?.getComputedTiming().endTime)))
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
   const results = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
-  expect(results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+  expect(results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ') + ' [' + n.failureSummary + ']').join(', ')}`)).toEqual([]);
 }
 
 /** The text of the notices on screen. */
