@@ -69,8 +69,8 @@ export const test = base.extend<{ shop: Shop }, { simServer: Sim }>({
   },
 });
 
-/** No WCAG 2.1 AA violation on the page once its finite animations have ended (a fade caught half-way reads as low contrast). */
-export async function expectAccessible(page: Page): Promise<void> {
+/** Waits until the page's finite animations have ended (endless ones, such as a spinner, are not waited for). */
+export async function animationsEnded(page: Page): Promise<void> {
   await page.evaluate(() =>
     Promise.all(
       document
@@ -79,6 +79,11 @@ export async function expectAccessible(page: Page): Promise<void> {
         .map((a) => a.finished.catch(() => undefined)),
     ),
   );
+}
+
+/** No WCAG 2.1 AA violation on the page at rest: a fade caught half-way would read as low contrast. */
+export async function expectAccessible(page: Page): Promise<void> {
+  await animationsEnded(page);
   const results = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
   expect(results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ') + ' [' + n.failureSummary + ']').join(', ')}`)).toEqual([]);
 }

@@ -1,13 +1,13 @@
 import type { Page } from '@playwright/test';
 import { catalogue, HOSTILE_PRODUCT_ID, productsOfCategory, productTexts, type Product } from '../../sim/catalogue/index';
 import { reviewListFor } from '../../sim/content/reviewlist';
-import { test, expect, expectAccessible, notices } from './fixtures';
+import { test, expect, expectAccessible, animationsEnded, notices } from './fixtures';
 
 // Screenshots only when asked for (REVIEW_SHOTS=folder).
 const SHOTS = process.env.REVIEW_SHOTS;
 async function shot(page: Page, name: string): Promise<void> {
   if (!SHOTS) return;
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  await animationsEnded(page);
   await page.screenshot({ path: `${SHOTS}/${name}.png`, fullPage: true });
 }
 
