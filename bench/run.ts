@@ -11,10 +11,12 @@ import { resolve } from 'node:path';
 import { startSim, type Sim } from '../sim/server';
 import { findChromium, QUIET_FLAGS } from '../tests/e2e/chromium';
 import { chainNote, NETWORK, startupRows, startupRun, type StartupFigures } from './startup';
+import { checkoutRows, checkoutRun, memoryRows, productMemoryRun, type CheckoutFigures, type MemoryFigures } from './checkout';
 
 const RUNS = Number(process.env['BENCH_RUNS'] ?? 5);
-/** "startup" or "list" runs one section alone. */
-const ONLY = process.env['BENCH_ONLY'] ?? '';
+/** Sections to run, separated by commas ("startup", "list", "checkout", "product"); all when unset. */
+const ONLY = (process.env['BENCH_ONLY'] ?? '').split(',').filter(Boolean);
+const runs = (section: string): boolean => ONLY.length === 0 || ONLY.includes(section);
 const CPU_SLOWDOWN = 4;
 const BATCHES = 24;
 const LATER_VISITS = 5;
@@ -207,32 +209,50 @@ async function main(): Promise<void> {
   const picture = await readFile(resolve(DIST, 'images/Empty.png'));
   const args = [...QUIET_FLAGS, ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])];
   const browser = await chromium.launch({ executablePath: findChromium(), args });
-  const runs: RunFigures[] = [];
+  const lists: RunFigures[] = [];
   const starts: StartupFigures[] = [];
+  const checkouts: CheckoutFigures[] = [];
+  const memory: MemoryFigures[] = [];
   try {
-    for (let i = 0; i < RUNS && ONLY !== 'list'; i++) {
+    for (let i = 0; i < RUNS && runs('startup'); i++) {
       sim.reset();
       starts.push(await startupRun(browser, sim));
       process.stdout.write(`start-up run ${i + 1}/${RUNS} done\n`);
     }
-    for (let i = 0; i < RUNS && ONLY !== 'startup'; i++) {
+    for (let i = 0; i < RUNS && runs('list'); i++) {
       sim.reset();
-      runs.push(await oneRun(browser, sim, picture));
+      lists.push(await oneRun(browser, sim, picture));
       process.stdout.write(`run ${i + 1}/${RUNS} done\n`);
+    }
+    for (let i = 0; i < RUNS && runs('checkout'); i++) {
+      sim.reset();
+      checkouts.push(await checkoutRun(browser, sim));
+      process.stdout.write(`checkout run ${i + 1}/${RUNS} done\n`);
+    }
+    for (let i = 0; i < RUNS && runs('product'); i++) {
+      sim.reset();
+      memory.push(await productMemoryRun(browser, sim));
+      process.stdout.write(`product pages run ${i + 1}/${RUNS} done\n`);
     }
   } finally {
     await browser.close();
     await sim.close();
   }
+  const net = `${NETWORK.latency} ms latency, ${(NETWORK.downloadThroughput * 8) / 1e6} Mbps down, ${(NETWORK.uploadThroughput * 8) / 1e3} Kbps up`;
   if (starts.length > 0) {
-    const net = `${NETWORK.latency} ms latency, ${(NETWORK.downloadThroughput * 8) / 1e6} Mbps down, ${(NETWORK.uploadThroughput * 8) / 1e3} Kbps up`;
     process.stdout.write(`\nStart-up: Chromium headless, ${net}, CPU ${CPU_SLOWDOWN}x slower, 375x667, ${starts.length} runs\n\n${table(startupRows(starts))}\n${chainNote(starts)}\n`);
   }
-  if (runs.length === 0) return;
-  const per = <K extends keyof RunFigures>(key: K) => runs.map((r) => r[key]);
-  const batchMedian = (pick: (b: Batch) => number) => median(runs.map((r) => median(r.batches.map(pick))));
-  const batchWorst = (pick: (b: Batch) => number) => median(runs.map((r) => max(r.batches.map(pick))));
-  const growth = runs.map((r) => ((r.heapMany - r.heapFew) / r.heapFew) * 100);
+  if (checkouts.length > 0) {
+    process.stdout.write(`\nGuest checkout: Chromium headless, ${net}, CPU ${CPU_SLOWDOWN}x slower, 375x667, ${checkouts.length} runs\n\n${table(checkoutRows(checkouts))}\n`);
+  }
+  if (memory.length > 0) {
+    process.stdout.write(`\nProduct pages one after another: Chromium headless, CPU ${CPU_SLOWDOWN}x slower, ${memory.length} runs\n\n${table(memoryRows(memory))}\n`);
+  }
+  if (lists.length === 0) return;
+  const per = <K extends keyof RunFigures>(key: K) => lists.map((r) => r[key]);
+  const batchMedian = (pick: (b: Batch) => number) => median(lists.map((r) => median(r.batches.map(pick))));
+  const batchWorst = (pick: (b: Batch) => number) => median(lists.map((r) => max(r.batches.map(pick))));
+  const growth = lists.map((r) => ((r.heapMany - r.heapFew) / r.heapFew) * 100);
   const rows = [
     ['figure', 'median', 'aim'],
     ['start to drawn home page', ms(median(per('home'))), ''],

@@ -95,11 +95,16 @@ export function likewebshare(doc: Document, tag: string, id: string): void {
   addScriptOnce(doc, tag, id, OUTSIDE.socialSdk.src(locale) + '#xfbml=1');
 }
 
-/** The recommendation network's button script; every call adds another copy. */
+/**
+ * The recommendation network's button script, run again at every call so that it draws the new
+ * page's button. The copy a previous call added goes: a long visit keeps one such element, not one a page.
+ */
 export function recommendwebshare(): void {
+  for (const old of document.querySelectorAll('script[data-recommend]')) old.remove();
   const script = document.createElement('script');
   script.async = true;
   script.src = RECOMMEND_SCRIPT;
+  script.dataset['recommend'] = '';
   insertBeforeFirstScript(document, script);
 }
 

@@ -16,8 +16,14 @@
     fr: { reviews: 'avis', none: 'Aucun avis pour le moment', read: 'Lire les avis', write: 'Écrire un avis', rated: 'Note :', of: 'sur 5',
       review: 'avis', title: 'Avis des clients', by: 'Par', first: 'Soyez le premier à donner votre avis sur ce produit.', failed: 'Les avis ne sont pas disponibles pour le moment.' },
   };
+  // The calls' settings and options, the last few only: a long visit must not grow the record without end.
+  var LAST = 20;
   var calls = [];
   var listCalls = [];
+  function remember(list, call) {
+    list.push(call);
+    if (list.length > LAST) list.shift();
+  }
 
   function escapeText(text) {
     return String(text).replace(/[&<>"']/g, function (ch) {
@@ -93,7 +99,7 @@
     listCalls: listCalls,
     reviews: function (options, writer) {
       var locale = String(window.pr_locale || 'en_US');
-      listCalls.push({ settings: { locale: window.pr_locale, contentRoot: window.pr_zip_location, styleSheet: window.pr_style_sheet }, options: options });
+      remember(listCalls, { settings: { locale: window.pr_locale, contentRoot: window.pr_zip_location, styleSheet: window.pr_style_sheet }, options: options });
       var texts = locale.slice(0, 2) === 'fr' ? TEXTS.fr : TEXTS.en;
       addStyle(window.pr_style_sheet);
       var address = String(window.pr_zip_location || '') + 'reviews/' + encodeURIComponent(locale) + '/' + encodeURIComponent(options.pr_page_id) + '.json';
@@ -104,7 +110,7 @@
         .then(function (found) { writer(listMarkup(found, locale, texts)); });
     },
     snippet: function (settings, options, writer) {
-      calls.push({ settings: settings, options: options });
+      remember(calls, { settings: settings, options: options });
       var texts = String(settings.locale || '').slice(0, 2) === 'fr' ? TEXTS.fr : TEXTS.en;
       addStyle(settings.styleSheet);
       var address = String(settings.contentRoot || '') + 'snippet/' + encodeURIComponent(options.pageId) + '.json';

@@ -1,14 +1,21 @@
-/* Local stand-in for the like network's SDK: records its start settings and the buttons parsed. */
+/* Local stand-in for the like network's SDK: records its start settings and the last buttons parsed. */
 (function () {
+  // Bounded, and no elements: a record of every element handed over would keep every page left behind alive.
+  var LAST = 10;
+  function remember(list, item) {
+    list.push(item);
+    if (list.length > LAST) list.shift();
+  }
   var script = document.getElementById('facebook-jssdk');
   var locale = script && /locale=([^&#]*)/.exec(script.src);
   window.__standins = window.__standins || {};
-  var record = (window.__standins.socialSdk = { locale: locale ? locale[1] : null, init: null, parsed: [], likes: [] });
+  var record = (window.__standins.socialSdk = { locale: locale ? locale[1] : null, init: null, parses: 0, parsed: [], likes: [] });
   window.FB = {
     init: function (options) { record.init = options; },
     XFBML: {
       parse: function (el) {
-        record.parsed.push(el || null);
+        record.parses += 1;
+        remember(record.parsed, el ? el.tagName.toLowerCase() : null);
         // Like markup becomes a plain button, as the real SDK turns it into its own control.
         var root = el || document;
         var marks = root.querySelectorAll ? root.querySelectorAll('.fb-like') : [];
@@ -21,7 +28,7 @@
           button.className = 'standin-like';
           button.textContent = 'Like';
           mark.appendChild(button);
-          record.likes.push(mark.getAttribute('data-href'));
+          remember(record.likes, mark.getAttribute('data-href'));
         }
       }
     }

@@ -4,6 +4,7 @@ import { getConfig, componentEntry } from '../../../js/config';
 import { common } from '../../../js/common';
 import { widgetTag } from '../../../js/common/chrome';
 import { localStorageGet } from '../../../js/common/storage';
+import { getTabHiddenProp, isTabHidden } from '../../../js/common/navigation';
 import '../../../js/app/outside';
 
 declare module '../../../js/app/outside' {
@@ -51,6 +52,30 @@ export const FbLike = Clazz.extend(WidgetWithTemplate, {
     window.FB?.XFBML?.parse(this.fblikecontainer);
   },
 });
+
+const askers = new Set<() => string | null>();
+let listening = false;
+
+/**
+ * Draws the like button again each time the document becomes visible, for the product that the
+ * first asker answering names (one listener for the page's life). The askers are asked afresh at
+ * each return, so that no page is held once the shopper has left it.
+ */
+export function reloadLikeWhenVisible(asker: () => string | null): void {
+  if (getTabHiddenProp() === null) return;
+  askers.add(asker);
+  if (listening) return;
+  listening = true;
+  document.addEventListener('visibilitychange', () => {
+    if (isTabHidden()) return;
+    for (const ask of askers) {
+      const productId = ask();
+      if (productId === null) continue;
+      new FbLike().loadPage(productId);
+      return;
+    }
+  });
+}
 
 Clazz.createPackage('com.components.widget.fblike.js').FbLike = FbLike;
 export default FbLike;

@@ -6,7 +6,6 @@ import { decimalPointing } from '../../../js/common/format';
 import { getLangId, text as message, translateErrormsg } from '../../../js/common/language';
 import { bindTabs, collapsePanel, type TabKit } from './tabs';
 import { setMarkup } from '../../../js/common/markup';
-import { getTabHiddenProp, isTabHidden } from '../../../js/common/navigation';
 import { isiOS, isNative } from '../../../js/common/platform';
 import {
   amountOf, asText, attributeValues, findAttribute, isAbove0, isPresent, isSuiteEntry, productImageUrl, wholePart,
@@ -18,7 +17,7 @@ import { safeDecode } from '../../../js/platform/decode';
 import { hasher } from '../../../js/platform/hasher';
 import { loadModules } from '../../../js/platform/loader';
 import type { ListenerResult, ServiceReply } from '../../../js/types/service';
-import { FbLike } from '../../fblike/js/FbLike';
+import { FbLike, reloadLikeWhenVisible } from '../../fblike/js/FbLike';
 import { Photoswipe } from '../../photoswipe/js/Photoswipe';
 import { Productdetailstop } from '../../productdetailstop/js/Productdetailstop';
 import { Productdetailsbottom } from '../../productdetailsbottom/js/Productdetailsbottom';
@@ -76,16 +75,10 @@ export function routeProductId(segments: readonly string[], address: string = wi
   return segments[1] ?? '';
 }
 
-/** The product on screen, for the one visibility handler that reloads its like button. */
-let shownPage: { reloadLike(): void } | null = null;
-let visibilityBound = false;
-
-function bindVisibility(): void {
-  if (visibilityBound || getTabHiddenProp() === null) return;
-  visibilityBound = true;
-  document.addEventListener('visibilitychange', () => {
-    if (!isTabHidden() && window.location.hash.includes('productdetails')) shownPage?.reloadLike();
-  });
+/** The product whose like button comes back with the document: the last product read, while the route is a product's. */
+function likedProduct(): string | null {
+  const entry = Clazz.productdetailsdata?.[0];
+  return entry && window.location.hash.includes('productdetails') ? asText(entry.uniqueID) : null;
 }
 
 /** The product page: one product with its choices, tabs, points, review snippet, shares and cross-sell. */
@@ -272,8 +265,7 @@ export const Productdetails = Clazz.extend(WidgetWithTemplate, {
     this.loadSizeChart(root);
     this.showReviews(root);
     this.bindShares(root);
-    shownPage = { reloadLike: () => this.reloadLike() };
-    bindVisibility();
+    reloadLikeWhenVisible(likedProduct);
   },
 
   postRender(): void {
@@ -303,11 +295,6 @@ export const Productdetails = Clazz.extend(WidgetWithTemplate, {
       this.productSuite ??= new (Suite as new () => SubView)();
       hand();
     }, () => {});
-  },
-
-  reloadLike(): void {
-    const entry = Clazz.productdetailsdata?.[0];
-    if (entry) this.fbLike?.loadPage(asText(entry.uniqueID));
   },
 
   setAddToBag(enabled: boolean): void {

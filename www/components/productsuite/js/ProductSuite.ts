@@ -6,7 +6,6 @@ import { decimalPointing, escapeMarkup } from '../../../js/common/format';
 import { getLangId, text as message } from '../../../js/common/language';
 import { bindTabs, type TabKit } from '../../productdetails/js/tabs';
 import { setMarkup } from '../../../js/common/markup';
-import { getTabHiddenProp, isTabHidden } from '../../../js/common/navigation';
 import { isNative } from '../../../js/common/platform';
 import { amountOf, asText, isPresent, productImageUrl, type CatalogEntryView, type InventoryAvailability, type ProductReplyData } from '../../../js/common/product';
 import { bindOutsideLinks, recommendwebshare, smiGetMsg } from '../../../js/common/sharing';
@@ -16,7 +15,7 @@ import { hasher } from '../../../js/platform/hasher';
 import { showNotice } from '../../../js/platform/notice';
 import engine from '../../../js/platform/templateEngine';
 import type { ListenerResult } from '../../../js/types/service';
-import { FbLike } from '../../fblike/js/FbLike';
+import { FbLike, reloadLikeWhenVisible } from '../../fblike/js/FbLike';
 import { Productdetailstop } from '../../productdetailstop/js/Productdetailstop';
 import { Productdetailsbottom } from '../../productdetailsbottom/js/Productdetailsbottom';
 import { productdetailsListener } from '../../productdetails/js/listener/productdetailsListener';
@@ -65,16 +64,22 @@ export function priceMarkup(price: PriceView | null | undefined, position: unkno
   return html + '</p>';
 }
 
-/** The suite on screen, for the one visibility handler that reloads its like button. */
-let shownSuite: { stillShown(): boolean; reloadLike(): void } | null = null;
-let visibilityBound = false;
+/** True while the address is the route of these segments (the product id as typed). */
+function routeIs(segments: readonly string[]): boolean {
+  const raw = window.location.hash.replace(/^#/, '');
+  const route = hasher.prependHash !== '' && raw.startsWith(hasher.prependHash) ? raw.slice(hasher.prependHash.length) : raw;
+  const [word, id] = route.split('/');
+  return word === segments[0] && safeDecode(id ?? '') === (segments[1] ?? '');
+}
 
-function bindVisibility(): void {
-  if (visibilityBound || getTabHiddenProp() === null) return;
-  visibilityBound = true;
-  document.addEventListener('visibilitychange', () => {
-    if (!isTabHidden() && shownSuite?.stillShown()) shownSuite.reloadLike();
-  });
+/** The last suite drawn, by its route and its bundle's id only: the like button's visibility asker holds no page. */
+let drawnSuite: { segments: string[]; uniqueID: string } | null = null;
+
+function likedSuite(): string | null {
+  const suite = drawnSuite;
+  if (!suite || !routeIs(suite.segments) || !pageArea()?.querySelector('.productsuite-page')) return null;
+  const entry = Clazz.productdetailsdata?.[0];
+  return entry ? asText(entry.uniqueID) : suite.uniqueID;
 }
 
 /** The page area the product page drew into (its holder when there is one). */
@@ -180,11 +185,7 @@ export const ProductSuite = Clazz.extend(WidgetWithTemplate, {
 
   /** Still the suite the shopper is looking at, under its own route. */
   stillShown(): boolean {
-    if (!this.pageRoot?.isConnected) return false;
-    const raw = window.location.hash.replace(/^#/, '');
-    const route = hasher.prependHash !== '' && raw.startsWith(hasher.prependHash) ? raw.slice(hasher.prependHash.length) : raw;
-    const [word, id] = route.split('/');
-    return word === this.hash[0] && safeDecode(id ?? '') === (this.hash[1] ?? '');
+    return this.pageRoot?.isConnected === true && routeIs(this.hash);
   },
 
   root(): HTMLElement | null {
@@ -219,8 +220,8 @@ export const ProductSuite = Clazz.extend(WidgetWithTemplate, {
         releaseBackgroundScroll();
       });
     }
-    shownSuite = { stillShown: () => this.stillShown(), reloadLike: () => this.reloadLike() };
-    bindVisibility();
+    drawnSuite = { segments: [...this.hash], uniqueID: asText(suite.uniqueID) };
+    reloadLikeWhenVisible(likedSuite);
   },
 
   postRender(): void {
