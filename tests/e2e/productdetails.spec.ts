@@ -157,6 +157,34 @@ test.describe('the product page', () => {
     expect(await page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned)).toBeUndefined();
   });
 
+  test('a long visit: the product pages left behind are let go, and the share scripts keep one element each', async ({ page, shop: s }) => {
+    const products = shop.products.filter((p) => p.type === 'ProductBean' && p.buyable && p.partNumber !== '').slice(0, 25);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Performance.enable');
+    /** The document's nodes still alive after a collection, those of pages left behind among them. */
+    const nodes = async (): Promise<number> => {
+      // The page's last pictures and replies come in first.
+      await page.waitForTimeout(500);
+      await cdp.send('HeapProfiler.collectGarbage');
+      const { metrics } = await cdp.send('Performance.getMetrics');
+      return metrics.find((m) => m.name === 'Nodes')!.value;
+    };
+    const show = async (product: Product): Promise<void> => {
+      await page.evaluate((id) => { location.hash = '#!lang/en/productdetails/' + id; }, product.id);
+      await expect(page.locator('.pdt-name')).toHaveText(product.name.en);
+      await expect(page.locator('.pdp-reviews .pdp-review-snippet')).toHaveCount(1);
+    };
+    await s.open(page, 'home');
+    for (const product of products.slice(0, 5)) await show(product);
+    const few = await nodes();
+    for (const product of products.slice(5)) await show(product);
+    await show(products[4]!);
+    // Each page left behind and still held would add hundreds of nodes: twenty of them, thousands.
+    expect(await nodes() - few).toBeLessThan(2000);
+    expect(await page.locator('script[src*="recommend"]').count()).toBe(1);
+    expect(await page.evaluate(() => (window as unknown as { __standins: { recommend: { loads: number } } }).__standins.recommend.loads)).toBe(products.length + 1);
+  });
+
   test.describe('for the wfg banner in French', () => {
     test('shows the reward points of the offer price, and asks the review service in "fr_CA"', async ({ page, shop: s }) => {
       await useWfgBanner(page);

@@ -53,6 +53,21 @@ test.describe('the product header', () => {
     await expect(page.locator('.pdt-thumb.active')).toHaveAttribute('data-index', '0');
   });
 
+  test('a tap on a row: the product read goes out beside the page’s code, once, and the product’s picture shows while its SKU is still read', async ({ page, shop: s }) => {
+    const sku = twoAlternates.skus[0]!.id;
+    await s.fault({ path: '/v1/browse/product/' + sku, hang: true });
+    const before = (await s.log()).length;
+    await openFromList(page, (route) => s.open(page, route));
+    await expect(page.locator('.pdt-main-image')).toHaveAttribute('src', new RegExp(`/${twoAlternates.skus[0]!.imageId}_main\\?wid=540&hei=700$`));
+    await expect(page.locator('.pdp-addtobag')).toBeDisabled();
+    const timings = await page.evaluate(() => performance.getEntriesByType('resource').map((e) => ({ name: e.name, startTime: e.startTime, responseEnd: e.responseEnd })));
+    const read = timings.find((e) => e.name.includes('/v1/browse/product/' + twoAlternates.id + '?'))!;
+    const code = timings.find((e) => /\/assets\/Productdetails-[\w-]+\.js$/.test(e.name))!;
+    expect(read.startTime).toBeLessThan(code.responseEnd);
+    const reads = (await s.log(before)).filter((e) => e.method === 'GET' && e.path.endsWith('/v1/browse/product/' + twoAlternates.id));
+    expect(reads).toHaveLength(1);
+  });
+
   test('from a search, the trail leads back to the results', async ({ page, shop: s }) => {
     const hit = searchProducts(shop, 'dress')[0]!;
     await s.open(page, 'productslist/search/dress');

@@ -81,6 +81,13 @@ function isEnvelope(value: unknown): value is ServiceReply | null {
 
 type Success = (reply: ServiceReply | null) => void;
 
+/** A read whose query record travels as the request's data, which `buildAddress` turns into query pairs. */
+export function readRequest(path: string, query?: Record<string, QueryValue>): ServiceRequest {
+  const request: ServiceRequest = { contentType: 'application/json', requestMethod: 'GET', dataType: 'json', webserviceurl: path };
+  if (query !== undefined) request.requestPostBody = query;
+  return request;
+}
+
 /** How a service request travels: its body, no cache, the session headers, no redirect. */
 function sending(req: ServiceRequest, address: string): RequestOptions {
   const body = req.requestMethod === 'GET' || req.requestPostBody === undefined

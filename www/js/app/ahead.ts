@@ -1,12 +1,15 @@
 /**
- * Reads sent ahead at start-up: a first page's data asked for beside the language table, rather
- * than once the chrome is built and the router has run. The page's own request takes the reply
- * (same address, language and session), with the overlay and failure handling of any page request.
+ * Reads sent ahead: a page's first data asked for as soon as its route is known (beside the language
+ * table at start-up, beside the page's own code at a route change) rather than once that code has
+ * arrived and drawn. The page's own request takes the reply (same address, language and session),
+ * with the overlay and failure handling of any page request.
  */
-import { API } from '../abstract/API';
+import { API, readRequest } from '../abstract/API';
 import { getConfig } from '../config';
 import { getLangId } from '../common/language';
 import { isNative } from '../common/platform';
+import { safeDecode } from '../platform/decode';
+import { hasher } from '../platform/hasher';
 import type { ServiceRequest } from '../types/service';
 
 /** The home page's banners request, as its service client sends it. */
@@ -20,14 +23,39 @@ export function homeBannersRequest(langId: string | undefined): ServiceRequest {
   };
 }
 
-/** The first word of the route in the address, without the language prefix. */
-function firstRouteWord(): string {
-  return window.location.hash.replace(/^#/, '').replace(/^!lang\/[^/]*\//, '').replace(/^!/, '').split(/[/?]/)[0] ?? '';
+/** The product page's read of its product, as its listener sends it. */
+export function productRequest(productId: string, langId: string | undefined): ServiceRequest {
+  return readRequest(getConfig().apiAddress.productdetailsAPI + '/' + encodeURIComponent(productId), { lang: langId ?? '' });
 }
 
-/** Asks for the home banners when the first page is home (the app on the device goes home from an empty route). */
+/**
+ * The product id of a product route as typed: the router's segments are decoded, so an id holding an
+ * encoded "/" would come apart there. The address itself is read when it is this route.
+ */
+export function routeProductId(segments: readonly string[], address: string = window.location.hash, prefix: string = hasher.prependHash): string {
+  const raw = address.replace(/^#/, '');
+  const route = prefix !== '' && raw.startsWith(prefix) ? raw.slice(prefix.length) : raw;
+  const parts = route.split('/');
+  if (parts[0] === segments[0] && parts[1] !== undefined && parts[1] !== '') return safeDecode(parts[1]);
+  return segments[1] ?? '';
+}
+
+/** The route in the address, without the language prefix (which start-up has not set yet). */
+function addressRoute(): string {
+  return window.location.hash.replace(/^#/, '').replace(/^!lang\/[^/]*\//, '').replace(/^!/, '');
+}
+
+/** Asks for a product page's product the moment its route is known. */
+export function sendRouteAhead(): void {
+  const route = addressRoute();
+  if (route.split('/')[0] !== 'productdetails') return;
+  const productId = routeProductId(['productdetails'], route, '');
+  if (productId !== '') new API().sendAhead(productRequest(productId, getLangId()));
+}
+
+/** At start-up: the home banners when the first page is home (the app on the device goes home from an empty route), else as at a route change. */
 export function sendFirstPageAhead(): void {
-  const word = firstRouteWord();
-  if (word !== 'home' && !(word === '' && isNative())) return;
-  new API().sendAhead(homeBannersRequest(getLangId()));
+  const word = addressRoute().split(/[/?]/)[0] ?? '';
+  if (word === 'home' || (word === '' && isNative())) new API().sendAhead(homeBannersRequest(getLangId()));
+  else sendRouteAhead();
 }

@@ -10,6 +10,7 @@ import { getActiveLang } from '../common/language';
 import { displayHeaderFooter, hideBreadcrumb, hideSearchBar, showPromotionBanner, widgetTag, releaseBackgroundScroll } from '../common/chrome';
 import { getConfig } from '../config';
 import { NO_SEARCH, WITH_PROMOTION } from './routes';
+import { sendRouteAhead } from './ahead';
 
 declare module '../framework/Class' {
   interface ClazzRuntime {
@@ -80,6 +81,8 @@ export function loadWidget(modules: readonly string[], [segments, previous]: [st
   shown = { ticket, modules, segments, previous, page: null, area: null, before: null };
   showBusy();
   pageState.requireLoading = true;
+  // The page's first read goes out beside its code rather than after it.
+  sendRouteAhead();
   loadModules(modules).then(
     ([PageModule]) => {
       if (ticket !== currentTicket()) return;

@@ -13,8 +13,7 @@ import {
 } from '../../../js/common/product';
 import { bindOutsideLinks, recommendwebshare, smiGetMsg } from '../../../js/common/sharing';
 import { localStorageGet } from '../../../js/common/storage';
-import { safeDecode } from '../../../js/platform/decode';
-import { hasher } from '../../../js/platform/hasher';
+import { productRequest, routeProductId } from '../../../js/app/ahead';
 import { loadModules } from '../../../js/platform/loader';
 import type { ListenerResult, ServiceReply } from '../../../js/types/service';
 import { FbLike, reloadLikeWhenVisible } from '../../fblike/js/FbLike';
@@ -61,18 +60,6 @@ export function rewardPoints(entry: CatalogEntryView): number | undefined {
 export function descriptionOf(entry: CatalogEntryView): string {
   const first = asText(entry.WFGAuxDescription1);
   return isPresent(entry.WFGAuxDescription2) ? first + asText(entry.WFGAuxDescription2) : first;
-}
-
-/**
- * The product id of the route as typed: the router's segments are decoded, so an id holding an
- * encoded "/" would come apart there. The address itself is read when it is this route.
- */
-export function routeProductId(segments: readonly string[], address: string = window.location.hash, prefix: string = hasher.prependHash): string {
-  const raw = address.replace(/^#/, '');
-  const route = prefix !== '' && raw.startsWith(prefix) ? raw.slice(prefix.length) : raw;
-  const parts = route.split('/');
-  if (parts[0] === segments[0] && parts[1] !== undefined && parts[1] !== '') return safeDecode(parts[1]);
-  return segments[1] ?? '';
 }
 
 /** The product whose like button comes back with the document: the last product read, while the route is a product's. */
@@ -154,8 +141,9 @@ export const Productdetails = Clazz.extend(WidgetWithTemplate, {
     } else {
       data.ismWeb = true;
     }
-    const path = getConfig().apiAddress.productdetailsAPI + '/' + encodeURIComponent(Clazz.prodid ?? '');
-    this.productdetailsListener?.getProductDetails(path, { lang: getLangId() ?? '' }, (result: ListenerResult) => {
+    // The read the router sent ahead when the route came in, so that its reply is taken rather than asked again.
+    const read = productRequest(Clazz.prodid ?? '', getLangId());
+    this.productdetailsListener?.getProductDetails(read.webserviceurl, read.requestPostBody as Record<string, string>, (result: ListenerResult) => {
       // The shopper has left this page: its reply changes nothing.
       if (container && !container.isConnected) return;
       try {
@@ -186,6 +174,8 @@ export const Productdetails = Clazz.extend(WidgetWithTemplate, {
     Clazz.producthelp = data;
     // A bundle is shown by the suite page: its chunk starts loading while this page draws.
     if (isSuiteEntry(product)) void loadModules(['productsuite/ProductSuite']).catch(() => {});
+    // The product's own picture comes in while the page draws; the chosen SKU's, read after, takes its place.
+    else this.productdetailstop?.changeImage(productImageUrl(product.WFGField5, 'main'));
     this.buyable = asText(product.buyable);
     this.imageId = asText(product.WFGField5);
     fields.productDes = descriptionOf(product);

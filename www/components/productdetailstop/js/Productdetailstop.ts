@@ -50,12 +50,13 @@ export function markedThumbnail(p: number, slides: number): number {
   return p >= 2 ? p - 2 : p;
 }
 
-/** Loads a picture; true when it came. */
-function probe(address: string): Promise<boolean> {
+/** Loads a picture; true when it came. The main picture is asked for first among the page's pictures. */
+function probe(address: string, first = false): Promise<boolean> {
   return new Promise((resolve) => {
     const img = new Image();
     img.onload = () => resolve(img.naturalWidth > 0);
     img.onerror = () => resolve(false);
+    if (first) img.fetchPriority = 'high';
     img.src = address;
   });
 }
@@ -79,8 +80,10 @@ export const Productdetailstop = Clazz.extend(WidgetWithTemplate, {
   /** Bumped by every new picture set: a probe of an older set changes nothing. */
   run: 0,
   rendered: false,
-  /** A main picture asked for before the template was drawn. */
-  pendingMain: null as string | null,
+  /** Bumped by every main picture asked for: only the last one asked is shown. */
+  mainAsk: 0,
+  /** The last main picture asked for, once its load has ended; shown as soon as the template is drawn. */
+  loadedMain: null as { address: string; loaded: boolean } | null,
   slider: null as Slider | null,
   strip: null as Slider | null,
   slidePosition: 0,
@@ -146,8 +149,8 @@ export const Productdetailstop = Clazz.extend(WidgetWithTemplate, {
       this.field5id = asText(single);
       this.imageUrlfull = [main];
       this.changeImage(main);
-    } else if (this.pendingMain) {
-      this.changeImage(this.pendingMain);
+    } else {
+      this.showMain();
     }
     if (this.pendingSet) this.buildSet();
     this.tag?.dispatchEvent(new CustomEvent('pdt:drawn'));
@@ -168,19 +171,25 @@ export const Productdetailstop = Clazz.extend(WidgetWithTemplate, {
     }
   },
 
-  /** Shows the main picture once it has loaded; a tap then opens the zoom gallery. */
+  /**
+   * Shows the main picture once it has loaded; a tap then opens the zoom gallery. The load starts
+   * at once, drawn or not: the page may ask before its template has been drawn.
+   */
   changeImage(address: string): void {
-    if (!this.rendered) {
-      this.pendingMain = address;
-      return;
-    }
-    this.pendingMain = null;
-    const picture = this.root()?.querySelector<HTMLImageElement>('.pdt-main-image');
-    if (!picture) return;
-    void probe(address).then((loaded) => {
-      picture.src = loaded ? address : EMPTY_IMAGE;
-      if (loaded) this.photoswipeCall();
+    const ask = (this.mainAsk += 1);
+    void probe(address, true).then((loaded) => {
+      if (ask !== this.mainAsk) return;
+      this.loadedMain = { address, loaded };
+      this.showMain();
     });
+  },
+
+  showMain(): void {
+    const main = this.loadedMain;
+    const picture = this.rendered ? this.root()?.querySelector<HTMLImageElement>('.pdt-main-image') : null;
+    if (!main || !picture) return;
+    picture.src = main.loaded ? main.address : EMPTY_IMAGE;
+    if (main.loaded) this.photoswipeCall();
   },
 
   pendingSet: false,

@@ -2,6 +2,7 @@ import { Clazz } from '../../../../js/framework/Class';
 import { Widget } from '../../../../js/framework/Widget';
 import { getConfig } from '../../../../js/config';
 import { listenerResult } from '../../../../js/abstract/listenerResult';
+import { readRequest } from '../../../../js/abstract/API';
 import type { ListenerResult, QueryValue, ServiceReply, ServiceRequest } from '../../../../js/types/service';
 import { productdetailsAPI } from '../api/productdetailsAPI';
 
@@ -9,11 +10,7 @@ export type ProductQuery = Record<string, QueryValue>;
 export type ProductCallback<R extends ServiceReply = ServiceReply> = (result: ListenerResult<R>) => void;
 
 /** A read: the query record travels as the request's data, which the service client turns into query pairs. */
-export function productReadRequest(path: string, query?: ProductQuery): ServiceRequest {
-  const request: ServiceRequest = { contentType: 'application/json', requestMethod: 'GET', dataType: 'json', webserviceurl: path };
-  if (query !== undefined) request.requestPostBody = query;
-  return request;
-}
+export const productReadRequest = readRequest;
 
 /** The add to bag: the query as parameters, the body record as JSON text. */
 export function addToBagRequest(query: ProductQuery, body: unknown): ServiceRequest {
