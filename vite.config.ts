@@ -5,6 +5,7 @@ import { cpSync, existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { screenTemplates, TEMPLATE_MODULE, templateModule, viewScreen } from './scripts/templates';
 import { shopCharacters, subsetFace } from './scripts/fonts';
+import { CHROME, routeWords, START_PAGES, startFiles } from './scripts/startModules';
 
 const www = resolve(import.meta.dirname, 'www');
 
@@ -78,42 +79,17 @@ function precompileTemplates(): Plugin {
   };
 }
 
-const LATE_CONCERNS = ['js/common/product.ts', 'js/common/rewards.ts', 'js/common/sku.ts', 'js/common/validation.ts'];
+const LATE_CONCERNS = ['js/common/product.ts', 'js/common/rewards.ts', 'js/common/sku.ts', 'js/common/validation.ts', 'js/common/address.ts', 'js/common/analytics.ts'];
 
 const BOOT_MODULES = ['js/platform/http.ts', 'js/platform/overlay.ts', 'js/platform/loader.ts'];
 
-/**
- * What the first page needs besides the shell: the chrome (the header's own widgets, the strip and
- * the search box, among it) and the two first pages, by screen (its start modules in the
- * configuration) or by module id.
- */
-const START_SCREENS = ['header', 'footer', 'promotion', 'search/Search', 'landing', 'home'];
-
-/** Pages often opened by a link from outside (a shared product, a list, a department): their chunks are preloaded by the route in the address. */
-const DEEP_LINKED = ['productslist', 'productdetails', 'subcategory', 'category'];
-
-/** Source files (under www/) of the start modules of some screens, by the configuration's module ids. */
-function startFiles(screens: readonly string[] = START_SCREENS): string[] {
-  const config = JSON.parse(readFileSync(join(www, 'json/config.json'), 'utf8')) as {
-    environments: Array<{ components: Record<string, { path?: string }>; loadjs: Record<string, string[]> }>;
-  };
-  const environment = config.environments[0]!;
-  const files = new Set<string>();
-  for (const screen of screens) {
-    for (const id of screen.includes('/') ? [screen] : (environment.loadjs[screen] ?? [])) {
-      const [name, ...rest] = id.split('/');
-      const folder = environment.components[name!]?.path;
-      if (!folder) continue;
-      const file = join('html', folder, ...rest) + '.ts';
-      if (existsSync(join(www, file))) files.add(file.replace(/^html\/\.\.\//, '').replace(/^\.\.\//, ''));
-    }
-  }
-  return [...files];
-}
+/** The module loader's table of every module a start does not need. */
+const MODULE_TABLE = 'js/platform/moduleTable.ts';
 
 /**
- * Module preloads for the shell, the chrome and the first pages: fetched side by side with
- * the entry instead of one round trip after another once the configuration is in.
+ * Module preloads for the shell and the chrome, and for the page of the route in the address: fetched
+ * side by side with the entry instead of one round trip after another once the configuration is in,
+ * and no other page's.
  */
 function preloadStart(): Plugin {
   return {
@@ -143,17 +119,27 @@ function preloadStart(): Plugin {
           return files;
         };
         const present = new Set([...html.matchAll(/href="\.\.\/([^"]+)"/g)].map((m) => m[1]));
-        const start = [...closure(startFiles(), true)].filter((file) => !present.has(file) && !html.includes(`src="../${file}"`));
+        const start = [...closure(startFiles(CHROME), true)].filter((file) => !present.has(file) && !html.includes(`src="../${file}"`));
         const links = start.map((file) => `  <link rel="modulepreload" crossorigin href="../${file}">`);
-        // A deep link's own page: its chunks by the first word of the route, while the entry is still on its way.
-        const byRoute: Record<string, string[]> = {};
-        for (const word of DEEP_LINKED) {
-          const files = [...closure(startFiles([word]), false)].filter((file) => !start.includes(file) && !present.has(file));
-          if (files.length > 0) byRoute[word] = files.map((file) => file.replace(/^assets\//, ''));
+        // The page of the route in the address: its chunks by the route's first word, while the entry is
+        // still on its way. The words name their chunks by place in one list of file names.
+        const names: string[] = [];
+        const byRoute: Record<string, number[]> = {};
+        for (const word of routeWords()) {
+          // A page outside the start also needs the loader's table of its modules.
+          const sources = START_PAGES.includes(word) ? startFiles([word]) : [...startFiles([word]), MODULE_TABLE];
+          const files = [...closure(sources, false)].filter((file) => !start.includes(file) && !present.has(file));
+          byRoute[word] = files.map((file) => {
+            const name = file.replace(/^assets\//, '');
+            if (!names.includes(name)) names.push(name);
+            return names.indexOf(name);
+          });
         }
-        const script = `<script>(function(){var m=${JSON.stringify(byRoute)};` +
-          `var w=location.hash.replace(/^#/,'').replace(/^!lang\\/[^\\/]*\\//,'').split('/')[0];` +
-          `(m.hasOwnProperty(w)?m[w]:[]).forEach(function(f){var l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href='../assets/'+f;document.head.appendChild(l);});})();</script>`;
+        // No route: the landing page on the web, home in the app; a word the table does not know shows home.
+        const script = `<script>(function(){var f=${JSON.stringify(names)},m=${JSON.stringify(byRoute)};` +
+          `var w=location.hash.replace(/^#/,'').replace(/^!lang\\/[^\\/]*\\//,'').replace(/^!/,'').split(/[\\/?]/)[0];` +
+          `if(w==='')w=location.protocol==='file:'?'home':'landing';` +
+          `(m.hasOwnProperty(w)?m[w]:m.home||[]).forEach(function(i){var l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href='../assets/'+f[i];document.head.appendChild(l);});})();</script>`;
         // Before the page's first script, which holds up the parser until it has run.
         const withScript = html.includes('  <script') ? html.replace('  <script', '  ' + script + '\n  <script') : html.replace('</head>', script + '\n</head>');
         return withScript.replace('</head>', links.join('\n') + '\n</head>');
@@ -245,11 +231,15 @@ export default defineConfig({
           if (id.includes('/node_modules/handlebars/')) return 'shell';
           // The sanitiser is needed only by screens that show service markup: it stays out of the start-up chunk.
           if (id.includes('/node_modules/dompurify/') || id === resolve(www, 'js/common/markup.ts')) return undefined;
-          // So are the product record readers and the concerns only product and checkout screens use.
+          // So are the product record readers and the concerns only product, account and checkout screens use.
           if (LATE_CONCERNS.some((file) => id === resolve(www, file))) return undefined;
           // The request layer, busy overlay and module loader travel with the entry, so the configuration
           // request starts as soon as the entry runs, while the shell is still arriving.
           if (BOOT_MODULES.some((file) => id === resolve(www, file))) return 'boot';
+          // The loader's table of the modules a start does not need comes once it is needed.
+          if (id === resolve(www, MODULE_TABLE)) return undefined;
+          // Page animations, which no page asks for.
+          if (id === resolve(www, 'js/framework/AnimationProvider.ts')) return undefined;
           if (id.startsWith(resolve(www, 'js') + '/') && !id.endsWith('/Bootstrap.ts')) return 'shell';
           return undefined;
         },

@@ -60,7 +60,7 @@ test.describe('the product header', () => {
     await openFromList(page, (route) => s.open(page, route));
     await expect(page.locator('.pdt-main-image')).toHaveAttribute('src', new RegExp(`/${twoAlternates.skus[0]!.imageId}_main\\?wid=540&hei=700$`));
     await expect(page.locator('.pdp-addtobag')).toBeDisabled();
-    const timings = await page.evaluate(() => performance.getEntriesByType('resource').map((e) => ({ name: e.name, startTime: e.startTime, responseEnd: e.responseEnd })));
+    const timings = await page.evaluate(() => (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((e) => ({ name: e.name, startTime: e.startTime, responseEnd: e.responseEnd })));
     const read = timings.find((e) => e.name.includes('/v1/browse/product/' + twoAlternates.id + '?'))!;
     const code = timings.find((e) => /\/assets\/Productdetails-[\w-]+\.js$/.test(e.name))!;
     expect(read.startTime).toBeLessThan(code.responseEnd);

@@ -2,8 +2,9 @@
  * The shared utility object: one plain record, created once, reached by every
  * screen as the module "common" or at `Clazz.com.components.widget.common`.
  * Each concern lives in its own module under ./common; this file only assembles them.
- * The concerns that only product and checkout screens use (rewards, SKU choice, form
- * validation) are not part of start-up: each joins the object when a screen first imports it.
+ * The concerns that only product, account and checkout screens use (rewards, SKU choice, form
+ * validation, addresses, order analytics) are not part of start-up: each joins the object when a
+ * screen first imports it.
  */
 import { Clazz } from './framework/Class';
 import { commonState } from './common/state';
@@ -15,9 +16,7 @@ import * as navigation from './common/navigation';
 import * as session from './common/session';
 import * as cart from './common/cart';
 import * as format from './common/format';
-import * as address from './common/address';
 import * as trail from './common/trail';
-import * as analytics from './common/analytics';
 import * as sharing from './common/sharing';
 
 const members = {
@@ -29,15 +28,14 @@ const members = {
   ...session,
   ...cart,
   ...format,
-  ...address,
   ...trail,
-  ...analytics,
   ...sharing,
   getTimeStamp: (): number => Date.now(),
 };
 
 type Members = typeof members;
-type LateMembers = typeof import('./common/rewards') & typeof import('./common/sku') & typeof import('./common/validation');
+type LateMembers = typeof import('./common/rewards') & typeof import('./common/sku') & typeof import('./common/validation') &
+  typeof import('./common/address') & typeof import('./common/analytics');
 type DataMembers = typeof commonState;
 export type Common = DataMembers & Members & LateMembers;
 

@@ -1,6 +1,6 @@
 import { describe, it, expect, beforeEach, vi } from 'vitest';
 
-vi.mock('../platform/loader', () => ({ loadModules: vi.fn() }));
+vi.mock('../platform/loader', () => ({ loadModules: vi.fn(), prefetchModuleTable: vi.fn() }));
 
 import { Clazz } from '../framework/Class';
 import { loadModules } from '../platform/loader';

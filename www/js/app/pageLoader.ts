@@ -1,7 +1,7 @@
 import { Clazz } from '../framework/Class';
 import { NavigationController } from '../framework/NavigationController';
 import type { PageClass, PageView } from '../framework/pages';
-import { loadModules } from '../platform/loader';
+import { loadModules, prefetchModuleTable } from '../platform/loader';
 import { showBusy, hideBusy, pageState } from '../platform/overlay';
 import { showNotice } from '../platform/notice';
 import { hasher } from '../platform/hasher';
@@ -41,6 +41,15 @@ interface ShownPage {
 }
 
 let shown: ShownPage | null = null;
+let tableAsked = false;
+
+/** Once the first page is in, the loader's table of the other pages comes while the shopper looks at it. */
+function askForModuleTable(): void {
+  if (tableAsked) return;
+  tableAsked = true;
+  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(prefetchModuleTable, { timeout: 3000 });
+  else setTimeout(prefetchModuleTable, 1000);
+}
 /** The ticket of the page whose modules arrived last, i.e. the page on screen. */
 let onScreen = 0;
 
@@ -112,6 +121,7 @@ export function loadWidget(modules: readonly string[], [segments, previous]: [st
       } catch {
         // A page that fails while it is made or loaded leaves what is on screen.
       }
+      askForModuleTable();
     },
     () => {
       // The loader's failure handler has hidden the overlay; the current page stays, and so do its replies.

@@ -1,6 +1,9 @@
 import { localStorageGet, localStorageSet, readStoredJson } from './storage';
 import { escapeMarkup, toTitleCase } from './format';
 import { ensureCart } from './cartRecord';
+import { hasher } from '../platform/hasher';
+import { joinCommon } from '../common';
+import * as concern from './address';
 
 /** An address of the address book as the account and checkout services send it. */
 export interface AddressBookEntry {
@@ -294,3 +297,26 @@ export function nameRepeatChecking(list: AddressBookEntry[] | null | undefined, 
     select.appendChild(option);
   });
 }
+
+/** Opens the shipping-and-payment page when the address book holds a shipping and a billing address, else the billing form. */
+export function checkOutRedirection(): void {
+  const cart = ensureCart();
+  const profile = localStorageGet('profile_info') ? readStoredJson<StoredProfile>('profile_info') : null;
+  if (profile && typeof profile === 'object') {
+    seperateContacts(Array.isArray(profile.contact) ? profile.contact : []);
+    const shipping = cart.checkoutShippingAddr ?? [];
+    const billing = cart.checkoutShipBillAddr ?? [];
+    if (shipping.length > 0 && billing.length > 0) {
+      cart.isAddress = true;
+      cart.billingAddress = { ...billing[0]! };
+      cart.shippingAddress = { ...shipping[0]! };
+      hasher.setHash('shippingpayment');
+      return;
+    }
+  }
+  cart.isAddress = false;
+  hasher.setHash('billingaddress');
+}
+
+// Not part of start-up: the concern joins the shared object when a screen first imports it.
+joinCommon(concern);

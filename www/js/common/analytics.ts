@@ -2,6 +2,8 @@ import { isNative, isAndroid, isiOS } from './platform';
 import { localStorageGet } from './storage';
 import { getConfig } from '../config';
 import '../platform/nativeTracking';
+import { joinCommon } from '../common';
+import * as concern from './analytics';
 
 /** The order summary the confirmation page hands over. */
 export interface OrderAnalyticsRecord {
@@ -126,3 +128,6 @@ export function gaOrderEvent(order: OrderAnalyticsRecord, items: OrderAnalyticsI
     // a tracker that throws must not stop the confirmation page
   }
 }
+
+// Not part of start-up: the concern joins the shared object when a screen first imports it.
+joinCommon(concern);

@@ -5,7 +5,6 @@ import oak from '../../json/config.json';
 import {
   changeCartIcon,
   checkGiftWrapper,
-  checkOutRedirection,
   deleteCartObj,
   getProdDetFromKey,
   getShoppingProducts,
@@ -17,6 +16,7 @@ import {
   updateGetCart,
   type ShoppingBagItem,
 } from './cart';
+import { checkOutRedirection } from './address';
 
 const line = (fields: Partial<ShoppingBagItem>): ShoppingBagItem => ({
   orderItemId: '1', quantity: '1', lastUpdateDate: '2024-05-01T10:00:00Z', xitem_partNumber: '100', xitem_lineItemType: '', freeGift: 'false', ...fields,

@@ -1,10 +1,8 @@
 import { Clazz } from '../framework/Class';
 import { getConfig, hasConfig } from '../config';
-import { hasher } from '../platform/hasher';
-import { localStorageGet, localStorageSet, readStoredJson } from './storage';
+import { localStorageSet, readStoredJson } from './storage';
 import { escapeMarkup, wholeNumber } from './format';
 import { ensureCart, type CartRecord } from './cartRecord';
-import { seperateContacts, type StoredProfile } from './address';
 import type { ServiceReply } from '../types/service';
 
 /** One reward state entry of a bag line (`giftRewardList`). */
@@ -234,26 +232,6 @@ const CHECKOUT_FIELDS = [
 export function deleteCartObj(): void {
   const cart = ensureCart();
   for (const field of CHECKOUT_FIELDS) delete cart[field];
-}
-
-/** Opens the shipping-and-payment page when the address book holds a shipping and a billing address, else the billing form. */
-export function checkOutRedirection(): void {
-  const cart = ensureCart();
-  const profile = localStorageGet('profile_info') ? readStoredJson<StoredProfile>('profile_info') : null;
-  if (profile && typeof profile === 'object') {
-    seperateContacts(Array.isArray(profile.contact) ? profile.contact : []);
-    const shipping = cart.checkoutShippingAddr ?? [];
-    const billing = cart.checkoutShipBillAddr ?? [];
-    if (shipping.length > 0 && billing.length > 0) {
-      cart.isAddress = true;
-      cart.billingAddress = { ...billing[0]! };
-      cart.shippingAddress = { ...shipping[0]! };
-      hasher.setHash('shippingpayment');
-      return;
-    }
-  }
-  cart.isAddress = false;
-  hasher.setHash('billingaddress');
 }
 
 export { escapeMarkup } from './format';

@@ -32,19 +32,23 @@ describe('the shared helper modules', () => {
     for (const name of graph.keys()) walk(name, []);
     expect(loops).toEqual([]);
     expect(graph.get('address')).toContain('cartRecord');
-    expect(graph.get('cart')).toContain('address');
+    // The bag record needs nothing of the address helpers, which are not part of start-up.
+    expect(graph.get('cart')).not.toContain('address');
   });
 });
 
 describe('the shared object', () => {
-  it('gains the product and checkout concerns when a screen first imports them', async () => {
+  it('gains the product, account and checkout concerns when a screen first imports them', async () => {
     vi.resetModules();
     const { common } = await import('../common');
     expect(common.localStorageGet).toBeTypeOf('function');
     expect(common.getSkuIds).toBeUndefined();
-    await Promise.all([import('./sku'), import('./rewards'), import('./validation')]);
+    expect(common.createAddress).toBeUndefined();
+    await Promise.all([import('./sku'), import('./rewards'), import('./validation'), import('./address'), import('./analytics')]);
     expect(common.getSkuIds).toBeTypeOf('function');
     expect(common.checkGiftReward).toBeTypeOf('function');
     expect(common.zipCodeValidation).toBeTypeOf('function');
+    expect(common.checkOutRedirection).toBeTypeOf('function');
+    expect(common.gaOrderEvent).toBeTypeOf('function');
   });
 });

@@ -1,7 +1,25 @@
 import { Clazz } from './Class';
 import { Base } from './Base';
-import { ANIMATION_TYPE, AnimationProvider, type AnimationKind } from './AnimationProvider';
 import type { PageView } from './pages';
+
+/** Transition kinds, numbered as the navigation controller's table names them. */
+export const ANIMATION_TYPE = {
+  SLIDE_LEFT: 1,
+  SLIDE_RIGHT: 2,
+  SLIDE_UP: 3,
+  SLIDE_DOWN: 4,
+  FADE_IN: 5,
+  FADE_OUT: 6,
+  FADE_OUT_QUICK: 7,
+  WEBKIT_TRANSITION_LEFT: 8,
+  WEBKIT_TRANSITION_RIGHT: 9,
+  WEBKIT_TRANSITION_FLIP_IN: 10,
+  WEBKIT_TRANSITION_FLIP_OUT: 11,
+  WEBKIT_TRANSITION_SLIDEDOWN_IN: 12,
+  WEBKIT_TRANSITION_SLIDEDOWN_OUT: 13,
+} as const;
+
+export type AnimationKind = (typeof ANIMATION_TYPE)[keyof typeof ANIMATION_TYPE];
 
 /** Transition codes of the configuration's `transitionType`. */
 export const NAVIGATION_ANIMATION = {
@@ -77,7 +95,10 @@ export const NavigationController = Clazz.extend(Base, {
         this.stack.push(view);
         this.currentIndex = this.stack.length - 1;
         this.indexMapping[view.name ? '#' + view.name : '#page' + this.currentIndex] = this.currentIndex;
-        new AnimationProvider({ container: holder, isNative: Boolean(this.isNative) }).animate(this.pushIn, () => {});
+        // The animations come only for a page that asks for one (none does): their code is not part of start-up.
+        void import('./AnimationProvider').then(({ AnimationProvider }) => {
+          new AnimationProvider({ container: holder, isNative: Boolean(this.isNative) }).animate(this.pushIn, () => {});
+        });
       };
     }
     view.render(holder);

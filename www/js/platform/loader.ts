@@ -10,38 +10,61 @@ type Importer = () => Promise<unknown>;
 export type LoadFailureType = 'timeout' | 'Script error' | 'notfound' | 'nodefine';
 
 export class LoadFailure extends Error {
-  constructor(
-    readonly requireType: LoadFailureType,
-    readonly requireModules: string[],
-    cause?: unknown,
-  ) {
+  declare readonly requireType: LoadFailureType;
+  declare readonly requireModules: string[];
+
+  // Assigned rather than declared as parameter fields: the build's target would add a field helper to the start-up code.
+  constructor(requireType: LoadFailureType, requireModules: string[], cause?: unknown) {
     super(`${requireType}: ${requireModules.join(', ')}`, { cause });
+    this.requireType = requireType;
+    this.requireModules = requireModules;
     this.name = 'LoadFailure';
   }
 }
 
-const found = import.meta.glob<unknown>(
+/**
+ * The modules a start needs: the framework and app, and the screens of the chrome and of the first
+ * pages. Every other module id is served from a table of its own (its lazily imported modules, and
+ * their chunks to preload, weigh more than the start itself), fetched when an id outside this one is
+ * first asked for, or once the first page is drawn.
+ */
+const startFound = import.meta.glob<unknown>(
   [
     '../framework/*.ts',
     '../abstract/*.ts',
     '../app.ts',
     '../common.ts',
-    '../../lib/*.ts',
-    // A screen's class by its id: the capitalised modules at the top of its folder, and the two
-    // lower-case ones. Helpers, listeners and service clients come with their screen's chunk.
-    '../../components/*/js/[A-Z]*.ts',
-    '../../components/espot/js/espotblank.ts',
-    '../../components/storelocatordetails/js/storelocatorDetails.ts',
+    '../../components/{header,footer,promotion,search,shoppingbagitemcount,landing,home}/js/[A-Z]*.ts',
     '!**/*.test.ts',
   ],
   { import: 'default' },
 );
 
 /** Sources by their path under www/ without extension ("components/home/js/Home"). */
-const sources = new Map<string, Importer>();
-for (const [file, importer] of Object.entries(found)) {
-  const underWww = normalize('js/platform/' + file).replace(/\.ts$/, '');
-  sources.set(underWww, importer);
+function byPath(found: Record<string, Importer>): Map<string, Importer> {
+  const out = new Map<string, Importer>();
+  for (const [file, importer] of Object.entries(found)) out.set(normalize('js/platform/' + file).replace(/\.ts$/, ''), importer);
+  return out;
+}
+
+const sources = byPath(startFound);
+let moreSources: Promise<Map<string, Importer>> | null = null;
+
+/** The table of the other modules; a table that could not be fetched is asked for again next time. */
+function otherSources(): Promise<Map<string, Importer>> {
+  moreSources ??= import('./moduleTable').then(
+    (table) => byPath(table.found),
+    (error: unknown) => {
+      moreSources = null;
+      throw error;
+    },
+  );
+  return moreSources;
+}
+
+/** Fetches the table of the other modules ahead of the first route change to one of them. */
+export function prefetchModuleTable(): void {
+  otherSources().catch(() => undefined);
 }
 
 /** The zoom gallery's class helper (its opener); fetched only when a gallery first opens. */
@@ -131,17 +154,21 @@ function withTimeout<T>(promise: Promise<T>, id: string): Promise<T> {
   });
 }
 
+async function importerOf(key: string): Promise<Importer | undefined> {
+  return libraries[key] ?? sources.get(key) ?? (await otherSources()).get(key);
+}
+
 function loadOne(id: string): Promise<unknown> {
   const cached = cache.get(id);
   if (cached) return cached;
-  const key = resolveModule(id);
-  const importer = libraries[key] ?? sources.get(key);
-  const loading = importer
-    ? withTimeout(importer(), id).then((value) => {
-        if (value === undefined) throw new LoadFailure('nodefine', [id]);
-        return value;
-      })
-    : Promise.reject(new LoadFailure('notfound', [id]));
+  const found = importerOf(resolveModule(id)).then((importer) => {
+    if (!importer) throw new LoadFailure('notfound', [id]);
+    return importer();
+  });
+  const loading = withTimeout(found, id).then((value) => {
+    if (value === undefined) throw new LoadFailure('nodefine', [id]);
+    return value;
+  });
   // A failed load may be tried again later (a chunk can fail while offline).
   loading.catch(() => cache.delete(id));
   cache.set(id, loading);
@@ -159,7 +186,7 @@ export async function loadModules(ids: readonly string[]): Promise<unknown[]> {
   }
 }
 
-/** The ids the loader can serve (for diagnostics and tests). */
-export function knownModules(): string[] {
-  return [...sources.keys(), ...Object.keys(libraries)];
+/** The paths the loader can serve (as `resolveModule` gives them). */
+export async function knownModules(): Promise<string[]> {
+  return [...sources.keys(), ...(await otherSources()).keys(), ...Object.keys(libraries)];
 }

@@ -20,7 +20,7 @@ describe('safeDecode', () => {
 });
 
 describe('module ids', () => {
-  it('serve every module the configurations and the code ask for by id', () => {
+  it('serve every module the configurations and the code ask for by id', async () => {
     const www = resolve(import.meta.dirname, '../..');
     const ids = new Set<string>();
     for (const file of ['config.json', 'config.wfg.json']) {
@@ -44,7 +44,7 @@ describe('module ids', () => {
         for (const literal of call[1]!.matchAll(/'([^']+)'/g)) ids.add(literal[1]!);
       }
     }
-    const known = new Set(knownModules());
+    const known = new Set(await knownModules());
     // Named by the configuration for screens that do not exist: their routes end in the loader's failure path.
     const absent = ['checkoutaddress/CheckoutAddress', 'shippinginformation/ShippingInformation'];
     expect(ids.size).toBeGreaterThan(50);

@@ -8,8 +8,14 @@ interface Binding<Args extends unknown[]> {
 
 export class Signal<Args extends unknown[] = []> {
   /** While false, `dispatch` does nothing. */
-  active = true;
-  private bindings: Binding<Args>[] = [];
+  declare active: boolean;
+  private declare bindings: Binding<Args>[];
+
+  // Set in the constructor rather than as fields: the build's target would add a field helper to the start-up code.
+  constructor() {
+    this.active = true;
+    this.bindings = [];
+  }
 
   add(listener: Listener<Args>, context?: unknown): void {
     this.bindings.push({ listener, context });

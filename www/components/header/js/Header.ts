@@ -92,7 +92,7 @@ function countLanguage(): string {
 
 /** The chrome widgets the header draws after itself, when their modules are part of the build. */
 async function loadChromeWidgets(ids: readonly string[]): Promise<Array<PageView | null>> {
-  const known = new Set(knownModules());
+  const known = new Set(await knownModules().catch(() => [] as string[]));
   return Promise.all(
     ids.map(async (id) => {
       if (!known.has(resolveModule(id))) return null;

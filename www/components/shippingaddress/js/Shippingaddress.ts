@@ -3,8 +3,8 @@ import { WidgetWithTemplate, type ViewData } from '../../../js/framework/WidgetW
 import { componentEntry, getConfig } from '../../../js/config';
 import { hasher } from '../../../js/platform/hasher';
 import { loadModules } from '../../../js/platform/loader';
-import { checkOutRedirection, deleteCartObj, ensureCart, type CartRecord } from '../../../js/common/cart';
-import { prepopulatedAddress, type AddressBookEntry } from '../../../js/common/address';
+import { deleteCartObj, ensureCart, type CartRecord } from '../../../js/common/cart';
+import { checkOutRedirection, prepopulatedAddress, type AddressBookEntry } from '../../../js/common/address';
 import { hideBreadcrumb, hidePromotionBanner } from '../../../js/common/chrome';
 import { text } from '../../../js/common/language';
 import { isAndroid, isNative } from '../../../js/common/platform';

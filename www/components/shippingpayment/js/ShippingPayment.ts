@@ -3,7 +3,8 @@ import { WidgetWithTemplate, type ViewData } from '../../../js/framework/WidgetW
 import { componentEntry, getConfig } from '../../../js/config';
 import { hasher } from '../../../js/platform/hasher';
 import { knownModules, loadModules } from '../../../js/platform/loader';
-import { checkOutRedirection, ensureCart, type ShoppingBag } from '../../../js/common/cart';
+import { ensureCart, type ShoppingBag } from '../../../js/common/cart';
+import { checkOutRedirection } from '../../../js/common/address';
 import { decimalPointing } from '../../../js/common/format';
 import { hideBreadcrumb, hidePromotionBanner } from '../../../js/common/chrome';
 import { text } from '../../../js/common/language';
@@ -260,10 +261,10 @@ export const ShippingPayment = Clazz.extend(WidgetWithTemplate, {
   /** Loads an embedded panel whose screen is part of the build. */
   loadPanel(id: string, field: 'giftBox' | 'paymentInfo', start: (panel: Panel) => void): void {
     const [screen, file] = id.split('/');
-    if (!knownModules().includes(`components/${screen}/js/${file}`)) return;
-    loadModules([id])
+    knownModules()
+      .then((known) => (known.includes(`components/${screen}/js/${file}`) ? loadModules([id]) : []))
       .then(([Panel]) => {
-        if (!this.container?.isConnected) return;
+        if (!Panel || !this.container?.isConnected) return;
         const panel = new (Panel as new () => Panel)();
         this[field] = panel;
         start(panel);
