@@ -83,6 +83,10 @@ const LATE_CONCERNS = ['js/common/product.ts', 'js/common/rewards.ts', 'js/commo
 
 const BOOT_MODULES = ['js/platform/http.ts', 'js/platform/overlay.ts', 'js/platform/loader.ts'];
 
+/** The folders of the chrome's screens, and the product-list client its search box asks. */
+const CHROME_SOURCES = ['components/header/', 'components/footer/', 'components/search/', 'components/promotion/', 'components/shoppingbagitemcount/',
+  'components/productslist/js/listener/', 'components/productslist/js/api/'];
+
 /** The module loader's table of every module a start does not need. */
 const MODULE_TABLE = 'js/platform/moduleTable.ts';
 
@@ -149,26 +153,33 @@ function preloadStart(): Plugin {
 }
 
 /**
- * The platform scripts the page's head loads before the entry (the bridge and its plugins) get
- * content-hashed names at build, like every other asset: a returning visit runs them from the cache
- * instead of asking the host again while the parser waits. Their folder is still copied, for the
- * dev server and for the outside stand-ins that the configuration names.
+ * The platform scripts the page's head loads before the entry (the bridge and its plugins) become one
+ * script at build, in their order, with a content-hashed name like every other asset: one request
+ * where there were four (each of them a round trip on a phone), and a returning visit runs it from
+ * the cache instead of asking the host again while the parser waits. Their folder is still copied,
+ * for the dev server and for the outside stand-ins that the configuration names.
  */
 function hashHeadScripts(): Plugin {
   const emitted = new Map<string, string>();
+  const TAG = /<script src="\.\.\/lib\/standins\/([\w-]+)\.js" vite-ignore><\/script>/g;
   return {
     name: 'hash-head-scripts',
     apply: 'build',
     transformIndexHtml: {
       order: 'pre',
       handler(html) {
-        return html.replace(/<script src="\.\.\/lib\/standins\/([\w-]+)\.js" vite-ignore><\/script>/g, (_tag, name: string) => {
-          const source = readFileSync(join(www, 'lib/standins', name + '.js'), 'utf8');
-          const hash = createHash('sha256').update(source).digest('base64url').slice(0, 8);
-          const fileName = `assets/${name}-${hash}.js`;
-          emitted.set(fileName, source);
-          return `<script src="../${fileName}" vite-ignore></script>`;
-        });
+        const names = [...html.matchAll(TAG)].map((m) => m[1]!);
+        if (names.length === 0) return html;
+        const source = names.map((name) => `/* ${name}.js */\n` + readFileSync(join(www, 'lib/standins', name + '.js'), 'utf8').trim() + '\n').join('');
+        const hash = createHash('sha256').update(source).digest('base64url').slice(0, 8);
+        const fileName = `assets/platform-${hash}.js`;
+        emitted.set(fileName, source);
+        let first = true;
+        return html.replace(TAG, () => {
+          const tag = first ? `<script src="../${fileName}" vite-ignore></script>` : '';
+          first = false;
+          return tag;
+        }).replace(/\n\s*\n/g, '\n');
       },
     },
     generateBundle() {
@@ -241,6 +252,9 @@ export default defineConfig({
           // Page animations, which no page asks for.
           if (id === resolve(www, 'js/framework/AnimationProvider.ts')) return undefined;
           if (id.startsWith(resolve(www, 'js') + '/') && !id.endsWith('/Bootstrap.ts')) return 'shell';
+          // So is the chrome that every route draws (header, search box, strip, footer), with its templates:
+          // one request on a phone where there were seven, and better compressed.
+          if (CHROME_SOURCES.some((source) => id.startsWith(resolve(www, source)) || id === '\0' + TEMPLATE_MODULE + source.split('/')[1])) return 'shell';
           return undefined;
         },
       },

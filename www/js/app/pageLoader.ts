@@ -43,12 +43,28 @@ interface ShownPage {
 let shown: ShownPage | null = null;
 let tableAsked = false;
 
-/** Once the first page is in, the loader's table of the other pages comes while the shopper looks at it. */
+/** How long after the window's load the loader's table of the other pages is fetched, unless the shopper touches the page first. */
+const TABLE_AFTER_LOAD_MS = 2000;
+
+/**
+ * Once the first page is in, the loader's table of the other pages comes while the shopper looks at
+ * it: at the first touch or key (a tap on a link is on its way), else a while after the window's load,
+ * out of the way of what the first page still waits for (its data and pictures).
+ */
 function askForModuleTable(): void {
   if (tableAsked) return;
   tableAsked = true;
-  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(prefetchModuleTable, { timeout: 3000 });
-  else setTimeout(prefetchModuleTable, 1000);
+  let done = false;
+  const fetchTable = (): void => {
+    if (done) return;
+    done = true;
+    for (const type of ['pointerdown', 'keydown'] as const) window.removeEventListener(type, fetchTable, true);
+    prefetchModuleTable();
+  };
+  for (const type of ['pointerdown', 'keydown'] as const) window.addEventListener(type, fetchTable, { capture: true, passive: true });
+  const later = (): void => void setTimeout(fetchTable, TABLE_AFTER_LOAD_MS);
+  if (document.readyState === 'complete') later();
+  else window.addEventListener('load', later, { once: true });
 }
 /** The ticket of the page whose modules arrived last, i.e. the page on screen. */
 let onScreen = 0;

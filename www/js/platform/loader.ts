@@ -186,6 +186,11 @@ export async function loadModules(ids: readonly string[]): Promise<unknown[]> {
   }
 }
 
+/** Whether the loader can serve a module id; the table of the other modules is fetched only for an id outside the start. */
+export async function knowsModule(id: string): Promise<boolean> {
+  return (await importerOf(resolveModule(id)).catch(() => undefined)) !== undefined;
+}
+
 /** The paths the loader can serve (as `resolveModule` gives them). */
 export async function knownModules(): Promise<string[]> {
   return [...sources.keys(), ...(await otherSources()).keys(), ...Object.keys(libraries)];

@@ -9,7 +9,7 @@ import { isiOS, isiOS7, isNative } from '../../../js/common/platform';
 import { changeAccountIcon, clearLSInvalidToken, isLogin } from '../../../js/common/session';
 import { changeCartIcon, checkGiftWrapper, ensureCart, getShoppingProducts, getValidLineItem, updateCardCountText, type ShoppingBagItem } from '../../../js/common/cart';
 import { hasher } from '../../../js/platform/hasher';
-import { knownModules, loadModules, resolveModule } from '../../../js/platform/loader';
+import { knowsModule, loadModules } from '../../../js/platform/loader';
 import { ServiceEvent } from '../../../js/platform/signals';
 import type { ListenerResult, ServiceReply } from '../../../js/types/service';
 import { headerListener, type CountParams } from './listener/headerListener';
@@ -92,10 +92,9 @@ function countLanguage(): string {
 
 /** The chrome widgets the header draws after itself, when their modules are part of the build. */
 async function loadChromeWidgets(ids: readonly string[]): Promise<Array<PageView | null>> {
-  const known = new Set(await knownModules().catch(() => [] as string[]));
   return Promise.all(
     ids.map(async (id) => {
-      if (!known.has(resolveModule(id))) return null;
+      if (!(await knowsModule(id))) return null;
       try {
         const [View] = (await loadModules([id])) as Array<new () => PageView>;
         return View ? new View() : null;

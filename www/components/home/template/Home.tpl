@@ -5,12 +5,12 @@
     <div class="home-banner" id="home-banner-img-{{sequence}}">
       {{#if targetUrl}}
       {{#if targetpunchOut}}
-      <a href="{{targetUrl}}" target="_blank" rel="noopener" data-outside><img src="{{imageUrl}}" alt="{{title}}" width="720" height="300">{{#unless title}}<span class="visually-hidden" data-msg="promotion_link">See the offer</span>{{/unless}}</a>
+      <a href="{{targetUrl}}" target="_blank" rel="noopener" data-outside><img src="{{imageUrl}}" alt="{{title}}" width="720" height="300"{{#if @first}} fetchpriority="high"{{/if}}>{{#unless title}}<span class="visually-hidden" data-msg="promotion_link">See the offer</span>{{/unless}}</a>
       {{else}}
-      <a href="#{{@root.langURL}}{{targetUrl}}"><img src="{{imageUrl}}" alt="{{title}}" width="720" height="300">{{#unless title}}<span class="visually-hidden" data-msg="promotion_link">See the offer</span>{{/unless}}</a>
+      <a href="#{{@root.langURL}}{{targetUrl}}"><img src="{{imageUrl}}" alt="{{title}}" width="720" height="300"{{#if @first}} fetchpriority="high"{{/if}}>{{#unless title}}<span class="visually-hidden" data-msg="promotion_link">See the offer</span>{{/unless}}</a>
       {{/if}}
       {{else}}
-      <img src="{{imageUrl}}" alt="{{title}}" width="720" height="300">
+      <img src="{{imageUrl}}" alt="{{title}}" width="720" height="300"{{#if @first}} fetchpriority="high"{{/if}}>
       {{/if}}
     </div>
     {{/each}}

@@ -2,7 +2,7 @@ import { Clazz } from '../../../js/framework/Class';
 import { WidgetWithTemplate, type ViewData } from '../../../js/framework/WidgetWithTemplate';
 import { componentEntry, getConfig } from '../../../js/config';
 import { hasher } from '../../../js/platform/hasher';
-import { knownModules, loadModules } from '../../../js/platform/loader';
+import { knowsModule, loadModules } from '../../../js/platform/loader';
 import { ensureCart, type ShoppingBag } from '../../../js/common/cart';
 import { checkOutRedirection } from '../../../js/common/address';
 import { decimalPointing } from '../../../js/common/format';
@@ -260,9 +260,8 @@ export const ShippingPayment = Clazz.extend(WidgetWithTemplate, {
 
   /** Loads an embedded panel whose screen is part of the build. */
   loadPanel(id: string, field: 'giftBox' | 'paymentInfo', start: (panel: Panel) => void): void {
-    const [screen, file] = id.split('/');
-    knownModules()
-      .then((known) => (known.includes(`components/${screen}/js/${file}`) ? loadModules([id]) : []))
+    knowsModule(id)
+      .then((known) => (known ? loadModules([id]) : []))
       .then(([Panel]) => {
         if (!Panel || !this.container?.isConnected) return;
         const panel = new (Panel as new () => Panel)();
