@@ -1,10 +1,11 @@
 import { defineConfig } from 'vitest/config';
 import type { Plugin } from 'vite';
 import { createHash } from 'node:crypto';
-import { cpSync, existsSync, readdirSync, readFileSync } from 'node:fs';
+import { cpSync, existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { screenTemplates, TEMPLATE_MODULE, templateModule, viewScreen } from './scripts/templates';
 import { shopCharacters, subsetFace } from './scripts/fonts';
+import { captchaFramePolicy, inlineScripts, mainPagePolicy, policyMeta, REFERRER_META, type HostSettings } from './scripts/csp';
 
 const www = resolve(import.meta.dirname, 'www');
 
@@ -34,7 +35,10 @@ function copyRuntimeFiles(): Plugin {
       }
       cpSync(join(www, 'js/store.js'), join(out, 'js/store.js'));
       // The captcha frame pages are plain pages beside the main page, loaded into a frame.
-      for (const name of ['capcha.html', 'capcha-fr.html', 'capcha.js']) cpSync(join(www, 'html', name), join(out, 'html', name));
+      for (const name of ['capcha.js', 'capcha.css']) cpSync(join(www, 'html', name), join(out, 'html', name));
+      for (const name of ['capcha.html', 'capcha-fr.html']) {
+        writeFileSync(join(out, 'html', name), withPolicy(readFileSync(join(www, 'html', name), 'utf8'), captchaFramePolicy(shopConfigs())));
+      }
       for (const screen of readdirSync(join(www, 'components'))) {
         const templates = join(www, 'components', screen, 'template');
         if (existsSync(templates)) cpSync(templates, join(out, 'components', screen, 'template'), { recursive: true });
@@ -162,6 +166,30 @@ function preloadStart(): Plugin {
   };
 }
 
+/** Both banners' configuration files: one build serves either. */
+function shopConfigs(): HostSettings[] {
+  return ['config.json', 'config.wfg.json'].map((name) => JSON.parse(readFileSync(join(www, 'json', name), 'utf8')) as HostSettings);
+}
+
+/** The policy and the referrer rule as the first elements after the character set, before anything loads. */
+function withPolicy(html: string, policy: string): string {
+  const charset = /<meta charset="utf-8">\n?/i;
+  if (!charset.test(html)) throw new Error('a page without <meta charset="utf-8"> cannot take its policy first');
+  return html.replace(charset, (tag) => `${tag.trimEnd()}\n  ${policyMeta(policy)}\n  ${REFERRER_META}\n`);
+}
+
+/** The main page's policy, once the build has put in every inline script it will run. */
+function contentPolicy(): Plugin {
+  return {
+    name: 'content-policy',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html) => withPolicy(html, mainPagePolicy(shopConfigs(), inlineScripts(html))),
+    },
+  };
+}
+
 /**
  * The platform scripts the page's head loads before the entry (the bridge and its plugins) get
  * content-hashed names at build, like every other asset: a returning visit runs them from the cache
@@ -262,7 +290,7 @@ export default defineConfig({
       '/is': 'http://localhost:8080',
     },
   },
-  plugins: [precompileTemplates(), hashHeadScripts(), subsetFonts(), preloadStart(), copyRuntimeFiles()],
+  plugins: [precompileTemplates(), hashHeadScripts(), subsetFonts(), preloadStart(), contentPolicy(), copyRuntimeFiles()],
   test: {
     root: import.meta.dirname,
     environment: 'happy-dom',

@@ -72,6 +72,25 @@ function rewriteConfig(text: string, origins: { local: string; french: string })
   return text.split('http://vedoroz.localhost:8080').join(origins.french).split('http://localhost:8080').join(origins.local);
 }
 
+/** The captcha frames are framed by the main page beside them; no other page of the shop is framed at all. */
+const FRAMED_BY_SHOP = new Set(['html/capcha.html', 'html/capcha-fr.html']);
+
+/**
+ * A page's protection as headers: the policy its meta element carries (the build writes it from
+ * the configuration), with the framing rule that only a header can give; a page without one
+ * may load nothing.
+ */
+export function pageHeaders(relative: string, html: string): Record<string, string> {
+  const meta = /<meta http-equiv="Content-Security-Policy" content="([^"]*)">/i.exec(html);
+  const policy = meta ? meta[1]!.replaceAll('&quot;', '"').replaceAll('&amp;', '&') : "default-src 'none'";
+  const framing = FRAMED_BY_SHOP.has(relative) ? "'self'" : "'none'";
+  return {
+    'Content-Security-Policy': `${policy}; frame-ancestors ${framing}`,
+    'Referrer-Policy': 'strict-origin-when-cross-origin',
+    'X-Frame-Options': FRAMED_BY_SHOP.has(relative) ? 'SAMEORIGIN' : 'DENY',
+  };
+}
+
 /** Build output whose name carries a hash of its content: it never changes under that name. */
 export function isHashedAsset(relative: string): boolean {
   return /^assets\/[^/]+-[A-Za-z0-9_-]{8}\.[a-z0-9]+$/.test(relative);
@@ -150,7 +169,9 @@ export async function serveStatic(site: StaticSite, req: IncomingMessage, res: S
   }
   const type = TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
   const info = await stat(file);
-  const origins = isConfig ? site.origins(req) : undefined;
+  const isPage = type.startsWith('text/html');
+  // The pages' policies name the same outside hosts as the config files.
+  const origins = isConfig || isPage ? site.origins(req) : undefined;
   const key = [file, info.size, info.mtimeMs, origins ? origins.local + ' ' + origins.french : ''].join('|');
   let kept = memory.get(key);
   if (!kept) {
@@ -166,6 +187,7 @@ export async function serveStatic(site: StaticSite, req: IncomingMessage, res: S
     'Cache-Control': isHashedAsset(relative) ? 'public, max-age=31536000, immutable' : 'no-cache',
     ETag: tag,
     'X-Content-Type-Options': 'nosniff',
+    ...(isPage ? pageHeaders(relative, kept.body.toString('utf8')) : {}),
   };
   if (compressible) headers['Vary'] = 'Accept-Encoding';
   if (matches(req.headers['if-none-match'], tag)) {

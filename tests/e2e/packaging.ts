@@ -11,8 +11,10 @@ export function packageApp(shop: Shop, banner: 'oak' | 'wfg'): { dir: string; st
   cpSync(resolve(import.meta.dirname, '../../dist/www'), dir, { recursive: true });
   const source = banner === 'wfg' ? 'config.wfg.json' : 'config.json';
   const french = `http://vedoroz.localhost:${new URL(shop.sim.url).port}`;
-  const config = readFileSync(join(dir, 'json', source), 'utf8').replaceAll('http://localhost:8080', shop.sim.url).replaceAll('http://vedoroz.localhost:8080', french);
-  writeFileSync(join(dir, 'json', 'config.json'), config);
+  const local = (text: string) => text.replaceAll('http://localhost:8080', shop.sim.url).replaceAll('http://vedoroz.localhost:8080', french);
+  writeFileSync(join(dir, 'json', 'config.json'), local(readFileSync(join(dir, 'json', source), 'utf8')));
+  // The pages' policies name the same hosts as the configuration.
+  for (const page of ['index.html', 'capcha.html', 'capcha-fr.html']) writeFileSync(join(dir, 'html', page), local(readFileSync(join(dir, 'html', page), 'utf8')));
   return { dir, start: pathToFileURL(join(dir, 'html', 'index.html')).href };
 }
 

@@ -200,15 +200,25 @@ export function paymentRows(payments: readonly OrderPayment[]): PaymentRows {
 export type ReplyOutcome =
   | { kind: 'render' }
   | { kind: 'session' }
-  /** Back to the lookup form; `mismatch` shows its message there. */
-  | { kind: 'back'; mismatch: boolean };
+  /** Back to the lookup form; `mismatch` shows its message there, `locked` the one of a number locked by wrong tries. */
+  | { kind: 'back'; mismatch: boolean; locked?: true };
+
+/** The refusal of a lookup made once too often for one order number. */
+export const LOOKUP_LOCKED = '_ERR_LOOKUP_LOCKED';
+
+function firstErrorKey(custom: unknown): unknown {
+  const errors = custom && typeof custom === 'object' ? (custom as { errors?: unknown }).errors : undefined;
+  const first: unknown = Array.isArray(errors) ? errors[0] : undefined;
+  return first && typeof first === 'object' ? (first as { errorKey?: unknown }).errorKey : undefined;
+}
 
 /** What a reply leads to, in the order of the tests; a reply that fits no row goes back without the message. */
 export function replyOutcome(reply: unknown, lookup: boolean): ReplyOutcome {
-  const envelope = reply && typeof reply === 'object' ? (reply as { isSuccess?: unknown; statusCode?: unknown }) : {};
+  const envelope = reply && typeof reply === 'object' ? (reply as { isSuccess?: unknown; statusCode?: unknown; custom?: unknown }) : {};
   if (envelope.isSuccess === true) return { kind: 'render' };
   if (envelope.statusCode === 401) return { kind: 'session' };
   if (lookup && envelope.statusCode === 500) return { kind: 'back', mismatch: false };
+  if (envelope.isSuccess === false && lookup && firstErrorKey(envelope.custom) === LOOKUP_LOCKED) return { kind: 'back', mismatch: true, locked: true };
   if (envelope.isSuccess === false) return { kind: 'back', mismatch: lookup };
   return { kind: 'back', mismatch: false };
 }
