@@ -48,8 +48,9 @@ export function hashSource(text: string): string {
 
 /**
  * The main page. Scripts: its own, the inline ones named by hash, the tag manager, the crash
- * reporter, the store's script on the app host, the map script and the fingerprinting check.
- * The one object is the fingerprinting service's 1×1 movie.
+ * reporter, the store's script on the app host, the map script and the fingerprinting check, and
+ * the templates the page compiles itself, which run as scripts of its own making (blob:), since
+ * no text is evaluated as code. The one object is the fingerprinting service's 1×1 movie.
  */
 export function mainPagePolicy(configs: readonly HostSettings[], inlineScripts: readonly string[]): string {
   const fingerprint = hostsOf(configs, (c) => [c.navigation.aplication?.fingerPrnHost]);
@@ -57,6 +58,7 @@ export function mainPagePolicy(configs: readonly HostSettings[], inlineScripts: 
     'default-src': ["'none'"],
     'script-src': [
       "'self'",
+      'blob:',
       ...inlineScripts.map(hashSource),
       ...hostsOf(configs, (c) => [c.apiAddress.apphost, c.navigation.mapsHost, c.navigation.aplication?.tagManagerWeb, c.navigation.aplication?.tagManagerApp, c.navigation.crashReport?.scriptUrl]),
       ...fingerprint,

@@ -217,6 +217,20 @@ test.describe('the guest lookup', () => {
     await expect(page.locator('#zip_error_msg')).toBeHidden();
   });
 
+  for (const code of ['en', 'fr']) {
+    test(`five wrong codes lock the number: the right one then comes back with the lock message (${code})`, async ({ page, shop }) => {
+      const orderId = place(shop, shop.sim.state.createGuestSession());
+      for (let i = 0; i < 5; i++) await fetch(`${shop.sim.serviceUrl}/v2/order`, { method: 'POST', body: JSON.stringify({ orderId, zipCode: '02109' }) });
+      await shop.open(page, 'orderstatus', { lang: code });
+      await page.locator('#odrnumber').fill(orderId);
+      await page.locator('#bilzpcode').fill('02108');
+      await page.locator('#getstat').click();
+      await expect(page).toHaveURL(new RegExp(`#!lang/${code}/orderstatus/orderstat$`));
+      await expect(page.locator('#zip_error_msg')).toHaveText(lang(code)['os_lookup_locked']!);
+      await expectAccessible(page);
+    });
+  }
+
   test('opening the details directly posts "{}" and returns to the form', async ({ page, shop }) => {
     await shop.open(page, 'orderstatus');
     await page.evaluate(() => (location.hash = '#!lang/en/orderdetails/view'));

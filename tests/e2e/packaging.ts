@@ -5,16 +5,22 @@ import { pathToFileURL } from 'node:url';
 import type { Page } from '@playwright/test';
 import type { Shop } from './fixtures';
 
+/**
+ * Points a copy of the built app at the simulated service: the configuration (from `source`, as
+ * `config.json`) and the pages, whose policies name the same hosts.
+ */
+export function pointAtSim(shop: Shop, dir: string, source = 'config.json'): void {
+  const french = `http://vedoroz.localhost:${new URL(shop.sim.url).port}`;
+  const local = (text: string) => text.replaceAll('http://localhost:8080', shop.sim.url).replaceAll('http://vedoroz.localhost:8080', french);
+  writeFileSync(join(dir, 'json', 'config.json'), local(readFileSync(join(dir, 'json', source), 'utf8')));
+  for (const page of ['index.html', 'capcha.html', 'capcha-fr.html']) writeFileSync(join(dir, 'html', page), local(readFileSync(join(dir, 'html', page), 'utf8')));
+}
+
 /** The built app laid out as the phone would hold it, talking to the simulated service. */
 export function packageApp(shop: Shop, banner: 'oak' | 'wfg'): { dir: string; start: string } {
   const dir = mkdtempSync(join(tmpdir(), 'packaged-'));
   cpSync(resolve(import.meta.dirname, '../../dist/www'), dir, { recursive: true });
-  const source = banner === 'wfg' ? 'config.wfg.json' : 'config.json';
-  const french = `http://vedoroz.localhost:${new URL(shop.sim.url).port}`;
-  const local = (text: string) => text.replaceAll('http://localhost:8080', shop.sim.url).replaceAll('http://vedoroz.localhost:8080', french);
-  writeFileSync(join(dir, 'json', 'config.json'), local(readFileSync(join(dir, 'json', source), 'utf8')));
-  // The pages' policies name the same hosts as the configuration.
-  for (const page of ['index.html', 'capcha.html', 'capcha-fr.html']) writeFileSync(join(dir, 'html', page), local(readFileSync(join(dir, 'html', page), 'utf8')));
+  pointAtSim(shop, dir, banner === 'wfg' ? 'config.wfg.json' : 'config.json');
   return { dir, start: pathToFileURL(join(dir, 'html', 'index.html')).href };
 }
 
