@@ -105,7 +105,7 @@ export async function serveControls(parts: ControlParts, req: IncomingMessage, r
     sendJson(res, 403, { error: 'the test controls are off; start the sim with --test-controls' }, { ...guard, Connection: 'close' });
     return;
   }
-  if (!controlCaller(req, parts.origins())) {
+  if (!controlCaller(req, parts.shopOrigins())) {
     sendJson(res, 403, { error: 'the test controls answer only programs on this machine and the sim\u2019s own pages' }, { ...guard, Connection: 'close' });
     return;
   }

@@ -80,7 +80,7 @@ export async function startSim(options: SimOptions = {}): Promise<Sim> {
     faults.clear();
     pending.releaseHeld();
   };
-  const parts: ControlParts = { state, log, faults, pending, reset, testControls: options.testControls === true, origins: () => shopOrigins(port) };
+  const parts: ControlParts = { state, log, faults, pending, reset, testControls: options.testControls === true, shopOrigins: () => shopOrigins(port) };
 
   // The config files name the sim by whichever loopback name the browser used, so the page stays same-origin.
   const site: StaticSite = {

@@ -19,7 +19,7 @@ export interface ServiceParts {
   faults: Faults;
   pending: Pending;
   /** The shop's own origins, whose pages may call the operations. */
-  origins(): readonly string[];
+  shopOrigins(): readonly string[];
 }
 
 interface Match {
@@ -105,7 +105,7 @@ async function applyFault(parts: ServiceParts, fault: Fault, res: ServerResponse
 }
 
 export async function serveCommerce(parts: ServiceParts, req: IncomingMessage, res: ServerResponse, path: string, rawQuery: string): Promise<void> {
-  if (!allowedCaller(req, parts.origins())) {
+  if (!allowedCaller(req, parts.shopOrigins())) {
     // Refused before anything is read or done: another site's page may not sign in, guess or change a bag.
     sendJson(res, 403, refuse(403, [], 'This origin may not call the service.'), { Connection: 'close' });
     return;

@@ -204,7 +204,7 @@ export type ReplyOutcome =
   | { kind: 'back'; mismatch: boolean; locked?: true };
 
 /** The refusal of a lookup made once too often for one order number. */
-export const LOOKUP_LOCKED = '_ERR_LOOKUP_LOCKED';
+const LOOKUP_LOCKED = '_ERR_LOOKUP_LOCKED';
 
 function firstErrorKey(custom: unknown): unknown {
   const errors = custom && typeof custom === 'object' ? (custom as { errors?: unknown }).errors : undefined;
