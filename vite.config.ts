@@ -3,8 +3,8 @@ import type { Plugin } from 'vite';
 import { createHash } from 'node:crypto';
 import { cpSync, existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { screenTemplates, TEMPLATE_MODULE, templateModule, viewScreen } from './scripts/templates';
-import { shopCharacters, subsetFace } from './scripts/fonts';
+import { screenTemplates, TEMPLATE_MODULE, templateModule, viewScreen } from './scripts/templates.ts';
+import { shopCharacters, subsetFace } from './scripts/fonts.ts';
 
 const www = resolve(import.meta.dirname, 'www');
 
