@@ -184,6 +184,18 @@ test.describe('gift cards and gift boxes', () => {
     await expect(page.locator('.giftcard-error')).toHaveText('<i>The gift card service</i> is resting. Please try later.');
   });
 
+  test('Submit empties an old gift-card message once the box is unticked', async ({ page, shop }) => {
+    await guestToPayment(page, shop);
+    await apply(page, card(1), '1234');
+    await expect(page.locator('.giftcard-row')).toHaveCount(1);
+    await shop.fault({ path: '/v1/deleteGiftCardPayment', json: { isSuccess: false, statusCode: 500, custom: null }, times: 1 });
+    await page.locator('#paybygift').uncheck();
+    await expect(page.locator('.giftcard-error')).toHaveText('Service temporarily unavailable. Please try again later.');
+    await page.getByRole('button', { name: 'submit order' }).click();
+    await expect(page.locator('.payment-card-error')).toHaveText('Please select the type of credit card');
+    await expect(page.locator('.giftcard-error')).toHaveText('');
+  });
+
   test('a valid card typed but not applied: Submit asks for APPLY and sends nothing', async ({ page, shop }) => {
     await guestToPayment(page, shop);
     await page.locator('.payment-giftcards summary').click();
