@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { resolve } from 'node:path';
-import { test, expect, expectAccessible, notices, type Shop, seed, guestCheckout, signInDemo } from './fixtures';
+import { test, expect, expectAccessible, notices, type Shop, seed, guestCheckout, signInDemo, GUEST_BILLING } from './fixtures';
 import { startSim, type Sim } from '../../sim/server';
 import { catalogue } from '../../sim/catalogue/index';
 import { promotions } from '../../sim/promotions';
@@ -183,6 +183,28 @@ test.describe('gift cards and gift boxes', () => {
     await apply(page, '6012340099', '1111');
     await expect(page.locator('.giftcard-error')).toHaveText('<i>The gift card service</i> is resting. Please try later.');
   });
+
+  for (const [late, path] of [['the card types', '/v1/cart/paymentinfo'], ['the bag read', '/v1/getcart']] as const) {
+    test(`APPLY takes a card when ${late} answer last`, async ({ page, shop }) => {
+      await seed(page, await shop.session('guest', [{ quantity: '1', sku: skuA }]));
+      await shop.open(page, 'cart');
+      await page.locator('.bag-checkout').click();
+      await page.locator('#guest-continue').click();
+      const form = page.locator('#billing_address');
+      for (const [name, value] of Object.entries(GUEST_BILLING)) await form.locator(`[name="${name}"]`).fill(value);
+      await form.locator('select[name="state"]').selectOption('NY');
+      // The review page's own read of that kind answers late.
+      await shop.fault({ path, delayMs: 1500, times: 1 });
+      const before = (await shop.log()).length;
+      await page.locator('.address-next').click();
+      await expect(page.locator('#cred-type')).toBeVisible();
+      await expect.poll(async () => (await shop.log(before)).some((e) => e.path.includes(path))).toBe(true);
+      await expect(page.locator('.payment-amount')).toHaveText(/^\$\d+\.\d{2}$/);
+      setBalance(shop, card(1), 10);
+      await apply(page, card(1), '1234');
+      await expect(page.locator('.giftcard-row-amount')).toHaveText(['-$10.00']);
+    });
+  }
 
   test('Submit empties an old gift-card message once the box is unticked', async ({ page, shop }) => {
     await guestToPayment(page, shop);
