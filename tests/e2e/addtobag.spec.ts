@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { catalogue, choiceVariant, type Product, type Sku } from '../../sim/catalogue/index';
 import { promotions } from '../../sim/promotions';
+import type { JsonValue } from '../../sim/json';
 import { test, expect, expectAccessible, notices } from './fixtures';
 
 const shop = catalogue();
@@ -99,7 +100,7 @@ test.describe('add to bag from the product page', () => {
     await choose(page, product, sku);
     await page.locator('#pdp-quantity').selectOption('5');
     const limited = { isSuccess: false, statusCode: 500, custom: { errors: [{ errorCode: 'CMN1023E', errorMessage: 'Requested Quantity is more than available quantity' }] } };
-    const online = (quantity: number) => ({ isSuccess: true, statusCode: 200, custom: { InventoryAvailability: [{ productId: sku.id, availableQuantity: '0' }, { productId: sku.id, onlineStoreId: '10151', availableQuantity: String(quantity) }] } });
+    const online = (quantity: number): JsonValue => ({ isSuccess: true, statusCode: 200, custom: { InventoryAvailability: [{ productId: sku.id, availableQuantity: '0' }, { productId: sku.id, onlineStoreId: '10151', availableQuantity: String(quantity) }] } });
     await s.fault({ path: '/v1/addtocart', json: limited, times: 2 });
     await s.fault({ path: '/v1/getInventory', json: online(2), times: 1 });
     const before = (await s.log()).length;

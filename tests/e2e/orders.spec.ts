@@ -38,7 +38,7 @@ function place(shop: Shop, session: Session): string {
 }
 
 test.describe('my orders', () => {
-  for (const [code, texts, first, total] of [['en', en, '12/14/2026', '$638.53'], ['fr', fr, '12/14/2026', '638,53$']] as const) {
+  for (const [code, texts, first, total] of [['en', en, '12/14/2026', '$638.53'], ['fr', fr, '14/12/2026', '638,53$']] as const) {
     test(`the demo customer's history draws four rows, four more on a scroll, then the last two (${code})`, async ({ page, shop }) => {
       await signedIn(page, shop);
       await shop.open(page, 'orderstatus/myorderstatus', { lang: code });
