@@ -277,14 +277,14 @@ test.describe('placing the order on the wfg banner in French', () => {
   });
   test.afterAll(() => wfg.close());
 
-  test('a guest with a Québec address pays by Visa and sees the French confirmation', async ({ page }) => {
-    const base = wfg.url.replace('127.0.0.1', 'localhost');
+  test('Josée Côté-Lévesque of Montréal, a French guest, pays by Visa and reads her confirmation in French, dates included', async ({ page }) => {
     const tokens = (await (await fetch(wfg.url + '/__sim/session', { method: 'POST', body: JSON.stringify({ kind: 'guest', lines: [{ quantity: '1', sku: skuA }] }) })).json()) as Record<string, string>;
     await seed(page, tokens);
-    await page.goto(`${base}/oak/html/index.html#!lang/fr/cart`);
-    const QC = { firstName: 'Anne', lastName: 'Lee', address1: '12 Rue Oak', city: 'Montreal', zipCode: 'H2X1Y4', phone1: '5145550100', email1: 'anne@example.com' };
+    await page.goto(`http://vedoroz.localhost:${wfg.port}/oak/html/index.html#!lang/fr/cart`);
+    const QC = { firstName: 'Josée', lastName: 'Côté-Lévesque', address1: '12 Rue Saint-Denis', city: 'Montréal', zipCode: 'H2X1Y4', phone1: '5145550100', email1: 'josee@example.com' };
     await guestCheckout(page, QC, 'QC');
     await expect(page.locator('.payment-amount')).toContainText(',');
+    await expect(page.locator('#cred-card-no')).toBeVisible();
     await payByCard(page, 'visa', '4111111111111111', '123');
     await expectAccessible(page);
     await page.locator('.sp-submit').click();
@@ -292,7 +292,12 @@ test.describe('placing the order on the wfg banner in French', () => {
     const order = [...wfg.state.orders.all].at(-1)!;
     await expect(page.locator('.confirm-number')).toHaveText(order.orderId);
     await expect(page.locator('.confirm-card dt')).toHaveText('VISA******1111');
-    await expect(page.locator('.confirm-address').first()).toContainText('12 Rue Oak');
+    await expect(page.locator('.confirm-address').first()).toContainText('Josée Côté-Lévesque');
+    await expect(page.locator('.confirm-address').first()).toContainText('Montréal');
+    await expect(page.locator('dt[data-msg="Order date"]')).toHaveText('Date de la commande :');
+    const months = 'janvier|février|mars|avril|mai|juin|juillet|août|septembre|octobre|novembre|décembre';
+    await expect(page.locator('.confirm-date')).toHaveText(new RegExp(`^(1er|[12]?[0-9]|3[01]) (${months}) \\d{4}$`));
+    expect(order.billing).toMatchObject({ firstName: 'Josée', lastName: 'Côté-Lévesque', city: 'Montréal' });
     await expect(page.locator('html')).toHaveAttribute('lang', /fr/);
     expect(await stored(page, 'guestWCToken')).toBeNull();
     await expectAccessible(page);
