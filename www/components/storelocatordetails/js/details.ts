@@ -50,8 +50,8 @@ export function eventDate(dateTime: string): string {
   return date ? formatDate('date_event', date) : '';
 }
 
-/** Hours and minutes: in English on the twelve-hour clock ("00:15 AM", "09:05 AM", "12:30 PM", "1:05 PM"), in French "13 h 05". */
-export function twelveHour(hour: number, minute: number): string {
+/** An event's hours and minutes: in English on the twelve-hour clock ("00:15 AM", "09:05 AM", "12:30 PM", "1:05 PM"), in French "13 h 05". */
+export function clockTime(hour: number, minute: number): string {
   return formatDate('time_event', { hour, minute });
 }
 
@@ -66,11 +66,11 @@ export function eventTime(dateTime: string): string {
   const hour = Number(match[1]);
   const minute = Number(match[2]);
   if (hour > 23 || minute > 59) return '';
-  if (!match[3]) return twelveHour(hour, minute);
+  if (!match[3]) return clockTime(hour, minute);
   const zone = match[3].toUpperCase() === 'Z' ? 'Z' : match[3].replace(/^([+-]\d{2})(\d{2})$/, '$1:$2');
   const instant = new Date(text.slice(0, text.length - match[3].length).replace(' ', 'T') + zone);
   if (Number.isNaN(instant.getTime())) return '';
-  return twelveHour(instant.getHours(), instant.getMinutes());
+  return clockTime(instant.getHours(), instant.getMinutes());
 }
 
 export interface EventView {
