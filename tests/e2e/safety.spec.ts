@@ -1,12 +1,14 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { catalogue } from '../../sim/catalogue/index';
 import { startSim } from '../../sim/server';
 import { challenge } from './giftcard-helpers';
 import { test, expect, guestCheckout, seed, signInDemo, watchPolicy, DEMO_PASSWORD, type PolicyReport, type Shop } from './fixtures';
 
+const distDir = resolve(import.meta.dirname, '../../dist/www');
 const shelf = catalogue();
 const dress = shelf.products.find((p) => p.type === 'ProductBean' && p.shape === 'dress' && p.rating > 0 && p.skus[0]!.stock > 5)!;
 const bundle = shelf.products.find((p) => p.type === 'BundleBean')!;
@@ -36,9 +38,13 @@ test.describe('the pages\' security policy', () => {
       expect(policy).toContain("base-uri 'self'");
       expect(policy).toContain(`frame-ancestors ${framing}`);
       expect(policy).not.toMatch(/unsafe-(inline|eval)|\*/);
-      // What the packaged app reads without a server, less the framing rule that only a header can give.
-      const meta = /<meta http-equiv="Content-Security-Policy" content="([^"]*)">/.exec(await reply.text())?.[1];
-      expect(meta?.replaceAll('&#39;', "'")).toBe(policy.replace(/; frame-ancestors .*$/, ''));
+      // The built page holds the same policy, less the framing rule that only a header can give, for
+      // the packaged app that has no host; the web host sends the header and leaves the element out.
+      expect(await reply.text()).not.toContain('http-equiv="Content-Security-Policy"');
+      const port = new URL(shop.sim.url).port;
+      const meta = /<meta http-equiv="Content-Security-Policy" content="([^"]*)">/.exec(readFileSync(resolve(distDir, 'html', page), 'utf8'))?.[1];
+      expect(meta?.replaceAll('&#39;', "'").replaceAll('http://vedoroz.localhost:8080', `http://vedoroz.localhost:${port}`).replaceAll('http://localhost:8080', shop.sim.url))
+        .toBe(policy.replace(/; frame-ancestors .*$/, ''));
       expect(reply.headers.get('referrer-policy')).toBe('strict-origin-when-cross-origin');
     }
     const main = (await (await fetch(`${shop.sim.url}/oak/html/index.html`)).headers.get('content-security-policy'))!;
@@ -223,7 +229,7 @@ test.describe('another site in the same browser', () => {
 });
 
 test('with the test controls off, the controls answer nothing', async ({ page }) => {
-  const sim = await startSim({ port: 0, distDir: resolve(import.meta.dirname, '../../dist/www') });
+  const sim = await startSim({ port: 0, distDir });
   try {
     await page.goto(`http://localhost:${sim.port}/oak/html/index.html#!lang/en/home`);
     for (const [path, method] of [['outbox', 'GET'], ['reset', 'POST'], ['session', 'POST']] as const) {
