@@ -5,6 +5,8 @@ import { cpSync, existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { screenTemplates, TEMPLATE_MODULE, templateModule, viewScreen } from './scripts/templates';
 import { shopCharacters, subsetFace } from './scripts/fonts';
+import { buildTargets } from './scripts/targets';
+import { engineCheckSource } from './scripts/engineCheck';
 
 const www = resolve(import.meta.dirname, 'www');
 
@@ -191,6 +193,21 @@ function hashHeadScripts(): Plugin {
   };
 }
 
+/** The engine check runs inline, before any other script of the page, with its texts from the language files. */
+function inlineEngineCheck(): Plugin {
+  const tag = '<script src="../js/engineCheck.js" vite-ignore></script>';
+  return {
+    name: 'inline-engine-check',
+    transformIndexHtml: {
+      order: 'pre',
+      handler(html) {
+        if (!html.includes(tag)) throw new Error('index.html: the engine check\'s script tag is missing');
+        return html.replace(tag, () => `<script>\n${engineCheckSource(www)}</script>`);
+      },
+    },
+  };
+}
+
 /** The style sheet's font faces, cut down at build to the characters the shop uses. */
 function subsetFonts(): Plugin {
   return {
@@ -217,7 +234,8 @@ export default defineConfig({
   build: {
     outDir: defaultOut,
     emptyOutDir: true,
-    target: 'es2020',
+    // The engines the shop supports (package.json's "browserslist"), lowest version of each.
+    target: buildTargets(),
     // A screen's chunk and the chunks it imports are fetched side by side, not one after another.
     modulePreload: {
       polyfill: false,
@@ -262,7 +280,7 @@ export default defineConfig({
       '/is': 'http://localhost:8080',
     },
   },
-  plugins: [precompileTemplates(), hashHeadScripts(), subsetFonts(), preloadStart(), copyRuntimeFiles()],
+  plugins: [precompileTemplates(), inlineEngineCheck(), hashHeadScripts(), subsetFonts(), preloadStart(), copyRuntimeFiles()],
   test: {
     root: import.meta.dirname,
     environment: 'happy-dom',
