@@ -93,6 +93,10 @@ test.describe('the shop in more engines than Chromium', () => {
       await tab.see('#featureproducts');
       await tabs.shot(tab, 'app-1-home');
       await findProduct(tab, plain.product);
+      // The app's own files besides the settings, language table and templates: its faces and pictures.
+      await tab.until('the font faces', () => tab.evaluate(() => [...document.fonts].length > 0 && [...document.fonts].every((face) => face.status === 'loaded')));
+      const broken = await tab.evaluate(() => [...document.images].filter((i) => i.src.startsWith('file:') && i.complete && i.naturalWidth === 0).map((i) => i.src));
+      expect(broken).toEqual([]);
       await tabs.shot(tab, 'app-2-product');
       await addToBag(tab, plain);
       await tab.see('#pdp-added');
