@@ -156,8 +156,8 @@ function preloadStart(): Plugin {
         const script = `<script>(function(){var m=${JSON.stringify(byRoute)};` +
           `var w=location.hash.replace(/^#/,'').replace(/^!lang\\/[^\\/]*\\//,'').split('/')[0];` +
           `(m.hasOwnProperty(w)?m[w]:[]).forEach(function(f){var l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href='../assets/'+f;document.head.appendChild(l);});})();</script>`;
-        // Before the page's first script, which holds up the parser until it has run.
-        const withScript = html.includes('  <script') ? html.replace('  <script', '  ' + script + '\n  <script') : html.replace('</head>', script + '\n</head>');
+        // Before the page's first script file, which holds up the parser until it has run (after the inline engine check).
+        const withScript = html.includes('  <script src=') ? html.replace('  <script src=', '  ' + script + '\n  <script src=') : html.replace('</head>', script + '\n</head>');
         return withScript.replace('</head>', links.join('\n') + '\n</head>');
       },
     },

@@ -16,7 +16,8 @@ export function engineCheckSource(www = WWW): string {
   }
   // "<" escaped, so no text can close the script element.
   const literal = JSON.stringify(texts).replace(/</g, '\\u003c');
-  const source = readFileSync(join(www, 'js/engineCheck.js'), 'utf8');
+  // Without its comments and indentation: it travels in every page.
+  const source = readFileSync(join(www, 'js/engineCheck.js'), 'utf8').replace(/\/\*[\s\S]*?\*\//g, '').replace(/^\s+/gm, '');
   if (!source.includes('var TEXTS = {};')) throw new Error('engineCheck.js: the line "var TEXTS = {};" is missing');
   return source.replace('var TEXTS = {};', `var TEXTS = ${literal};`);
 }
