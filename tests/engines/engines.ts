@@ -47,8 +47,9 @@ export interface Engine {
  * Collects what goes wrong in the page (uncaught errors, rejections no one handled, console
  * errors) in the tab's session storage, so a reload keeps what came before.
  */
+const ERRORS_KEY = '__engineErrors';
 const COLLECT_ERRORS = `(function () {
-  var KEY = '__engineErrors';
+  var KEY = '${ERRORS_KEY}';
   function note(kind, text) {
     try {
       var list = JSON.parse(sessionStorage.getItem(KEY) || '[]');
@@ -93,12 +94,12 @@ export class Tab {
     return this.driver.screenshot();
   }
 
-  /** Waits until the condition holds; the failure names what was awaited. */
-  async until(what: string, condition: () => Promise<boolean>, timeout = WAIT_MS): Promise<void> {
+  /** Waits until the condition holds; the failure names what was awaited (and what was last seen). */
+  async until(what: string | (() => string), condition: () => Promise<boolean>, timeout = WAIT_MS): Promise<void> {
     const end = Date.now() + timeout;
     for (;;) {
       if (await condition()) return;
-      if (Date.now() > end) throw new Error(`${this.engine}: still waiting for ${what} after ${timeout} ms (at ${await this.url()})`);
+      if (Date.now() > end) throw new Error(`${this.engine}: still waiting for ${typeof what === 'string' ? what : what()} after ${timeout} ms (at ${await this.url()})`);
       await new Promise((done) => setTimeout(done, POLL_MS));
     }
   }
@@ -114,19 +115,14 @@ export class Tab {
     }, selector);
   }
 
-  /** Waits for a visible element, with a text that matches when one is given; answers its text. */
-  async see(selector: string, text?: string | RegExp): Promise<string> {
+  /** Waits for a visible element, with a text that matches when one is given. */
+  async see(selector: string, text?: string | RegExp): Promise<void> {
     let seen: string | null = null;
     const matches = (value: string): boolean => text === undefined || (typeof text === 'string' ? value === text : text.test(value));
-    await this.until(`${selector}${text === undefined ? '' : ' reading ' + String(text)} (seen: ${JSON.stringify(seen)})`, async () => {
+    await this.until(() => `${selector}${text === undefined ? '' : ' reading ' + String(text)} (seen: ${JSON.stringify(seen)})`, async () => {
       seen = await this.visibleText(selector);
       return seen !== null && matches(seen);
     });
-    return seen!;
-  }
-
-  count(selector: string): Promise<number> {
-    return this.evaluate((sel: string) => document.querySelectorAll(sel).length, selector);
   }
 
   async waitForUrl(pattern: RegExp): Promise<void> {
@@ -178,7 +174,7 @@ export class Tab {
 
   /** What went wrong in the page's own code so far. */
   errors(): Promise<string[]> {
-    return this.evaluate(() => JSON.parse(sessionStorage.getItem('__engineErrors') ?? '[]') as string[]);
+    return this.evaluate((key: string) => JSON.parse(sessionStorage.getItem(key) ?? '[]') as string[], ERRORS_KEY);
   }
 
   close(): Promise<void> {
@@ -197,8 +193,8 @@ function freePort(): Promise<number> {
   });
 }
 
-function stop(child: ChildProcess | undefined): void {
-  if (child && child.exitCode === null) child.kill('SIGTERM');
+function stop(child: ChildProcess): void {
+  if (child.exitCode === null) child.kill('SIGTERM');
 }
 
 /** A virtual display of our own; answers its number once the server is ready. */
@@ -239,7 +235,7 @@ export async function launchWebKit(): Promise<Engine> {
     await new Promise((done) => setTimeout(done, 100));
   }
   let version = 'WebKitGTK';
-  let tabs = 0;
+  let files = 0;
 
   const engine: Engine = {
     name: 'webkit',
@@ -250,7 +246,7 @@ export async function launchWebKit(): Promise<Engine> {
       const args = [PHONE_VIEW, '--width', String(PHONE.width), '--height', String(PHONE.height), '--user-agent', IPHONE_AGENT];
       if (options.fileAccess) args.push('--file-access');
       for (const source of [COLLECT_ERRORS, ...(options.scripts ?? [])]) {
-        const file = join(scripts, `script-${++tabs}.js`);
+        const file = join(scripts, `script-${++files}.js`);
         writeFileSync(file, source);
         args.push('--user-script', file);
       }
