@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { WWW } from './templates';
+import { WWW } from './templates.ts';
 
 /** The message key of the page shown to an engine below the supported set. */
 export const UNSUPPORTED_KEY = 'engine_unsupported';
