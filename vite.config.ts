@@ -6,6 +6,8 @@ import { join, resolve } from 'node:path';
 import { screenTemplates, TEMPLATE_MODULE, templateModule, viewScreen } from './scripts/templates.ts';
 import { shopCharacters, subsetFace } from './scripts/fonts.ts';
 import { captchaFramePolicy, inlineScripts, mainPagePolicy, policyMeta, REFERRER_META, type HostSettings } from './scripts/csp.ts';
+import { buildTargets } from './scripts/targets.ts';
+import { engineCheckSource } from './scripts/engineCheck.ts';
 
 const www = resolve(import.meta.dirname, 'www');
 
@@ -158,8 +160,8 @@ function preloadStart(): Plugin {
         const script = `<script>(function(){var m=${JSON.stringify(byRoute)};` +
           `var w=location.hash.replace(/^#/,'').replace(/^!lang\\/[^\\/]*\\//,'').split('/')[0];` +
           `(m.hasOwnProperty(w)?m[w]:[]).forEach(function(f){var l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href='../assets/'+f;document.head.appendChild(l);});})();</script>`;
-        // Before the page's first script, which holds up the parser until it has run.
-        const withScript = html.includes('  <script') ? html.replace('  <script', '  ' + script + '\n  <script') : html.replace('</head>', script + '\n</head>');
+        // Before the page's first script file, which holds up the parser until it has run (after the inline engine check).
+        const withScript = html.includes('  <script src=') ? html.replace('  <script src=', '  ' + script + '\n  <script src=') : html.replace('</head>', script + '\n</head>');
         return withScript.replace('</head>', links.join('\n') + '\n</head>');
       },
     },
@@ -219,6 +221,21 @@ function hashHeadScripts(): Plugin {
   };
 }
 
+/** The engine check runs inline, before any other script of the page, with its texts from the language files. */
+function inlineEngineCheck(): Plugin {
+  const tag = '<script src="../js/engineCheck.js" vite-ignore></script>';
+  return {
+    name: 'inline-engine-check',
+    transformIndexHtml: {
+      order: 'pre',
+      handler(html) {
+        if (!html.includes(tag)) throw new Error('index.html: the engine check\'s script tag is missing');
+        return html.replace(tag, () => `<script>\n${engineCheckSource(www)}</script>`);
+      },
+    },
+  };
+}
+
 /** The style sheet's font faces, cut down at build to the characters the shop uses. */
 function subsetFonts(): Plugin {
   return {
@@ -245,7 +262,8 @@ export default defineConfig({
   build: {
     outDir: defaultOut,
     emptyOutDir: true,
-    target: 'es2020',
+    // The engines the shop supports (package.json's "browserslist"), lowest version of each.
+    target: buildTargets(),
     // A screen's chunk and the chunks it imports are fetched side by side, not one after another.
     modulePreload: {
       polyfill: false,
@@ -290,7 +308,7 @@ export default defineConfig({
       '/is': 'http://localhost:8080',
     },
   },
-  plugins: [precompileTemplates(), hashHeadScripts(), subsetFonts(), preloadStart(), contentPolicy(), copyRuntimeFiles()],
+  plugins: [precompileTemplates(), inlineEngineCheck(), hashHeadScripts(), subsetFonts(), preloadStart(), contentPolicy(), copyRuntimeFiles()],
   test: {
     root: import.meta.dirname,
     environment: 'happy-dom',

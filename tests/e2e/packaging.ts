@@ -25,11 +25,12 @@ export function packageApp(shop: Shop, banner: 'oak' | 'wfg'): { dir: string; st
 }
 
 /**
- * A stand-in for the phone's native bridge that records each call. `answers` gives, per
- * "service/action", what the native side hands to the success callback (default "OK").
+ * A stand-in for the phone's native bridge that records each call, as a script run before the
+ * page's own. `answers` gives, per "service/action", what the native side hands to the success
+ * callback (default "OK").
  */
-export async function fakeBridge(page: Page, connection = 'wifi', answers: Record<string, unknown> = {}): Promise<void> {
-  await page.addInitScript(({ type, replies }) => {
+export function bridgeScript(connection = 'wifi', answers: Record<string, unknown> = {}): string {
+  const install = (type: string, replies: Record<string, unknown>): void => {
     const calls: unknown[] = [];
     (window as unknown as { __bridgeCalls: unknown[] }).__bridgeCalls = calls;
     (window as unknown as { cordova: unknown }).cordova = {
@@ -40,7 +41,12 @@ export async function fakeBridge(page: Page, connection = 'wifi', answers: Recor
         success(Object.prototype.hasOwnProperty.call(replies, key) ? replies[key] : 'OK');
       },
     };
-  }, { type: connection, replies: answers });
+  };
+  return `(${install.toString()})(${JSON.stringify(connection)}, ${JSON.stringify(answers)});`;
+}
+
+export async function fakeBridge(page: Page, connection = 'wifi', answers: Record<string, unknown> = {}): Promise<void> {
+  await page.addInitScript(bridgeScript(connection, answers));
 }
 
 export interface OpenedBrowser {

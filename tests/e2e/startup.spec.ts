@@ -51,6 +51,17 @@ test.describe('start-up faults end in a clear state', () => {
     await expect(page.locator('#load_wrapper')).toBeHidden();
   });
 
+  test('an engine without modal dialogs (iOS before 15.4) is told so in both languages, and the shop does not start', async ({ page, shop }) => {
+    await page.addInitScript(() => delete (HTMLDialogElement.prototype as Partial<HTMLDialogElement>).showModal);
+    const since = (await shop.log()).length;
+    await page.goto(shop.address('home'));
+    const message = page.locator('basepage\\:widget .start-failure[role="alert"]');
+    await expect(message.locator('p')).toHaveText([en['engine_unsupported']!, fr['engine_unsupported']!]);
+    await expect(page.locator('.header-container')).toHaveCount(0);
+    expect(await shop.log(since)).toEqual([]);
+    await expectAccessible(page);
+  });
+
   test('a malformed configuration says the shop could not start', async ({ page, shop }) => {
     await page.route('**/json/config.json*', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{"apiAddress": {' }));
     await page.goto(shop.address('home'));
