@@ -33,6 +33,13 @@ export const STEPS = [
 
 export type Step = (typeof STEPS)[number][1];
 
+/** The in-page probe below, as the bench's functions see it. */
+interface Probe {
+  done: Record<string, number | undefined>;
+  check(): void;
+  pictureAfterDrawn(): number | null;
+}
+
 const PROBE = `
 (() => {
   const area = () => document.getElementsByTagName('basepage:widget')[0];
@@ -101,7 +108,12 @@ async function newPhone(browser: Browser, throttleNetwork: boolean) {
 async function tap(page: Page, what: () => Promise<void>, screens: Step[]): Promise<Record<string, number>> {
   await page.evaluate(`window.__checkout.arm(${JSON.stringify(screens)})`);
   await what();
-  await page.waitForFunction(`(window.__checkout.check(), ${JSON.stringify(screens)}.every((s) => window.__checkout.done[s] !== undefined))`, undefined, { timeout: 60000, polling: 100 });
+  // Functions, not texts, here and below: the page's policy evaluates no text as code.
+  await page.waitForFunction((names) => {
+    const probe = (window as unknown as { __checkout: Probe }).__checkout;
+    probe.check();
+    return names.every((name) => probe.done[name] !== undefined);
+  }, screens, { timeout: 60000, polling: 100 });
   return (await page.evaluate('window.__checkout.done')) as Record<string, number>;
 }
 
@@ -127,10 +139,10 @@ export async function checkoutRun(browser: Browser, sim: Sim): Promise<CheckoutF
     await page.waitForTimeout(1500);
     const steps: Partial<Record<Step, number>> = {};
     Object.assign(steps, await tap(page, () => tile.click(), ['product']));
-    const picture = (await (await page.waitForFunction('window.__checkout.pictureAfterDrawn()', undefined, { timeout: 30000, polling: 100 })).jsonValue()) as number;
+    const picture = await (await page.waitForFunction(() => (window as unknown as { __checkout: Probe }).__checkout.pictureAfterDrawn(), undefined, { timeout: 30000, polling: 100 })).jsonValue();
     const add = page.locator('.pdp-addtobag');
     await add.waitFor();
-    await page.waitForFunction(`!document.querySelector('.pdp-addtobag').disabled`, undefined, { timeout: 60000 });
+    await page.waitForFunction(() => document.querySelector<HTMLButtonElement>('.pdp-addtobag')?.disabled === false, undefined, { timeout: 60000 });
     Object.assign(steps, await tap(page, () => add.click(), ['added']));
     await page.locator('#pdp-added .pdp-continue').click();
     await page.waitForTimeout(500);
@@ -151,7 +163,7 @@ export async function checkoutRun(browser: Browser, sim: Sim): Promise<CheckoutF
     await page.locator('#cred-exp-year').selectOption(String(new Date().getFullYear() + 1));
     await page.locator('#sec-sec-no').fill('123');
     Object.assign(steps, await tap(page, () => page.getByRole('button', { name: 'submit order' }).click(), ['confirmation']));
-    return { steps, picture };
+    return { steps, picture: picture ?? NaN };
   } finally {
     await context.close();
   }
@@ -185,7 +197,10 @@ export async function productMemoryRun(browser: Browser, sim: Sim): Promise<Memo
     const visit = async (i: number): Promise<void> => {
       const id = products[i % products.length]!.id;
       await page.evaluate(`location.hash = '#!lang/en/productdetails/' + ${JSON.stringify(id)}`);
-      await page.waitForFunction(`(() => { const t = document.querySelector('#pdp-title'); const b = document.querySelector('.pdp-addtobag'); return t && b && !b.disabled && location.hash.endsWith(${JSON.stringify(id)}); })()`, undefined, { timeout: 30000, polling: 50 });
+      await page.waitForFunction((shown) => {
+        const add = document.querySelector<HTMLButtonElement>('.pdp-addtobag');
+        return document.querySelector('#pdp-title') !== null && add?.disabled === false && location.hash.endsWith(shown);
+      }, id, { timeout: 30000, polling: 50 });
       await page.waitForTimeout(150);
     };
     for (let i = 0; i < FEW; i++) await visit(i);

@@ -8,7 +8,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join, resolve } from 'node:path';
-import { bootstrapIds, CHROME, startFiles } from './startModules';
+import { bootstrapIds, CHROME, startFiles } from './startModules.ts';
 
 interface Chunk {
   file: string;

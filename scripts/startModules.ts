@@ -5,8 +5,8 @@
  */
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { WWW } from './templates';
-import { ROUTE_WORDS } from '../www/js/app/routes';
+import { WWW } from './templates.ts';
+import { ROUTE_WORDS } from '../www/js/app/routes.ts';
 
 /** The chrome, built before the first page: the header with its own widgets (the strip and the search box) and the footer. */
 export const CHROME = ['header', 'footer', 'promotion', 'search/Search'];

@@ -2,6 +2,7 @@ import { bagTotal, money, pieceCount, type BagLine, type LineInput } from '../ba
 import { ok, refuse, serviceError, type Envelope } from '../envelope.js';
 import { giftCardDesigns, giftCardSku } from '../giftcarddesigns.js';
 import { isRecord, type JsonRecord, type JsonValue } from '../json.js';
+import type { GiftCard } from '../giftcards.js';
 import type { Session, SimState } from '../state.js';
 import { languageOf, type SimLanguage } from './language.js';
 import { operation, type Context } from './types.js';
@@ -11,7 +12,24 @@ const CANNOT_BE_PURCHASED = 'The product you have selected cannot be purchased a
 const refusal = (statusCode: string): Envelope =>
   ({ isSuccess: false, statusCode: statusCode as `${number}`, message: '', data: null, custom: null, errors: null });
 
-/** The balance: the captcha answer first (any fault "400"), then the number ("03") and the PIN ("04"). */
+/** The balance status of a card locked by wrong PINs. */
+export const CARD_LOCKED = '05';
+
+/**
+ * A PIN check that counts: wrong PINs lock the card for a while, here and in the gift-card
+ * payment alike, and while it is locked even the right PIN is refused.
+ */
+export function pinCheck(state: SimState, card: GiftCard, pin: unknown): 'ok' | 'wrong' | 'locked' {
+  if (state.giftCardLocks.locked(card.number)) return 'locked';
+  if (typeof pin === 'string' && state.giftCards.checkPin(card, pin)) {
+    state.giftCardLocks.cleared(card.number);
+    return 'ok';
+  }
+  state.giftCardLocks.failed(card.number);
+  return 'wrong';
+}
+
+/** The balance: the captcha answer first (any fault "400"), then the number ("03"), the lock ("05") and the PIN ("04"). */
 export const giftCardBalance = operation({
   method: 'POST',
   path: '/v1/giftcard/getbalance',
@@ -21,7 +39,9 @@ export const giftCardBalance = operation({
     if (state.captcha.check(asked.recaptcha_challenge_field, asked.recaptcha_response_field) !== 'ok') return refusal('400');
     const card = typeof asked.giftCardNumber === 'string' ? state.giftCards.find(state.banner, asked.giftCardNumber) : undefined;
     if (!card) return refusal('03');
-    if (typeof asked.pin !== 'string' || !state.giftCards.checkPin(card, asked.pin)) return refusal('04');
+    const pin = pinCheck(state, card, asked.pin);
+    if (pin === 'locked') return refusal(CARD_LOCKED);
+    if (pin === 'wrong') return refusal('04');
     const balance = state.giftCards.balanceText(card);
     const custom: JsonRecord = state.giftCards.answerUnderMap ? { map: { giftCardBalance: balance } } : { giftCardBalance: balance };
     return ok(null, custom, 1);

@@ -8,6 +8,7 @@ import { bagReply, figures, GIFT_BOX_PRICE } from '../bagview.js';
 import { badRequest, ok, refuse, serviceError, type Envelope } from '../envelope.js';
 import { isRecord, type JsonValue } from '../json.js';
 import { placeOrder } from '../orders.js';
+import { pinCheck } from './giftcards.js';
 import { languageOf } from './language.js';
 import { operation, type SessionContext } from './types.js';
 
@@ -39,7 +40,9 @@ export const payByGiftCard = operation({
     if (number === ODD_CARD) return cardRefusal('GIFTCARD_SERVICE_DOWN', '<i>The gift card service</i> is resting. Please try later.');
     const card = ctx.state.giftCards.find(ctx.state.banner, number);
     if (!card) return cardRefusal('GIFTCARD_BALANCE_CARDNUMBER_NOK', 'The card number does not match.');
-    if (!ctx.state.giftCards.checkPin(card, pin)) return cardRefusal('GIFTCARD_BALANCE_PIN_NOK', 'The PIN does not match.');
+    const check = pinCheck(ctx.state, card, pin);
+    if (check === 'locked') return cardRefusal('GIFTCARD_LOCKED', 'Too many wrong PINs for this card: try again later.');
+    if (check === 'wrong') return cardRefusal('GIFTCARD_BALANCE_PIN_NOK', 'The PIN does not match.');
     const balance = ctx.state.giftCards.balanceOf(card);
     if (balance <= 0) return cardRefusal('GIFTCARD_BALANCE_ZERO_BALANCE', 'This card has no balance left.');
     const bag = ctx.session.bag;

@@ -34,7 +34,7 @@ export const test = base.extend<{ shop: Shop }, { simServer: Sim }>({
   simServer: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
-      const sim = await startSim({ port: 0, distDir });
+      const sim = await startSim({ port: 0, distDir, testControls: true });
       await use(sim);
       await sim.close();
     },
@@ -129,3 +129,27 @@ export async function guestCheckout(page: Page, address: Record<string, string> 
 }
 
 export { expect };
+
+export interface PolicyReport {
+  /** The page's path and route. */
+  page: string;
+  directive: string;
+  /** The address refused, or "inline". */
+  blocked: string;
+}
+
+/**
+ * Collects every report of the pages' security policy, in the page and in its frames: each
+ * refused load or run is a fault of the page (or of its policy), never something to live with.
+ */
+export async function watchPolicy(page: Page): Promise<() => PolicyReport[]> {
+  const reports: PolicyReport[] = [];
+  await page.exposeFunction('__policyReport', (report: PolicyReport) => reports.push(report));
+  await page.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (event) => {
+      const report = (window as unknown as { __policyReport?: (report: object) => void }).__policyReport;
+      report?.({ page: location.pathname + location.hash, directive: event.effectiveDirective, blocked: event.blockedURI || 'inline' });
+    });
+  });
+  return () => [...reports];
+}

@@ -19,6 +19,8 @@ declare module '../../../js/framework/Class' {
   interface ClazzRuntime {
     /** Set by a refused lookup, for the order-status page's message; cleared once that page has drawn. */
     mismatch_error?: boolean;
+    /** With `mismatch_error`: the lookup was refused because the order number is locked by wrong tries. */
+    lookup_locked?: boolean;
   }
 }
 
@@ -76,10 +78,14 @@ export const Orderdetails = Clazz.extend(WidgetWithTemplate, {
   getOdrStatus(render: (record: OrderRecord) => void): void {
     const path = getConfig().apiAddress.orderstatusApinew;
     const lookup = this.odrnumber !== undefined && this.bilzipcode !== undefined;
+    const number = lookup ? undefined : orderNumberOf(this.hash?.[1]);
+    // Without a number the page posts a lookup, "{}" for "orderdetails/view" opened again by its address,
+    // and a refused lookup returns to the lookup form with its mismatch message.
+    const posted = number === undefined;
     const answer = (result: ListenerResult): void => {
       if (this.container && !this.container.isConnected) return;
       const reply = result.response as { data?: unknown } | null;
-      const outcome = replyOutcome(reply, lookup);
+      const outcome = replyOutcome(reply, posted);
       if (outcome.kind === 'render') {
         const data = reply?.data;
         if (data && typeof data === 'object' && !Array.isArray(data)) {
@@ -95,19 +101,19 @@ export const Orderdetails = Clazz.extend(WidgetWithTemplate, {
         hasher.setHash('login');
         return;
       }
-      this.backToLookup(outcome.mismatch);
+      this.backToLookup(outcome.mismatch, outcome.locked === true);
     };
     if (lookup) {
       this.listener?.getOdrstatService(JSON.stringify({ orderId: this.odrnumber, zipCode: this.bilzipcode }), answer, path);
       return;
     }
-    const number = orderNumberOf(this.hash?.[1]);
     if (number !== undefined) this.listener?.getOdrstat_forhstry(answer, `${path}/${number}`);
     else this.listener?.getOdrstatService('{}', answer, path);
   },
 
-  backToLookup(mismatch: boolean): void {
+  backToLookup(mismatch: boolean, locked = false): void {
     Clazz.mismatch_error = mismatch;
+    Clazz.lookup_locked = locked;
     hasher.setHash(signedIn() ? 'orderstatus/myorderstatus' : 'orderstatus/orderstat');
   },
 

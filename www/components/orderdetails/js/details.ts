@@ -3,6 +3,7 @@
  * the page shows: gift-box lines, status text, sums, prices, payments, tracking links and
  * the handling of each kind of reply.
  */
+import { formatDate, serviceDate, slashDate, type DateParts } from '../../../js/common/dates';
 import { decimalPointing } from '../../../js/common/format';
 import { getIndividualItemDiscount, getItemTotalDiscount } from '../../../js/common/rewards';
 import { isWebAddress } from '../../../js/common/sharing';
@@ -200,17 +201,33 @@ export function paymentRows(payments: readonly OrderPayment[]): PaymentRows {
 export type ReplyOutcome =
   | { kind: 'render' }
   | { kind: 'session' }
-  /** Back to the lookup form; `mismatch` shows its message there. */
-  | { kind: 'back'; mismatch: boolean };
+  /** Back to the lookup form; `mismatch` shows its message there, `locked` the one of a number locked by wrong tries. */
+  | { kind: 'back'; mismatch: boolean; locked?: true };
+
+/** The refusal of a lookup made once too often for one order number. */
+const LOOKUP_LOCKED = '_ERR_LOOKUP_LOCKED';
+
+function firstErrorKey(custom: unknown): unknown {
+  const errors = custom && typeof custom === 'object' ? (custom as { errors?: unknown }).errors : undefined;
+  const first: unknown = Array.isArray(errors) ? errors[0] : undefined;
+  return first && typeof first === 'object' ? (first as { errorKey?: unknown }).errorKey : undefined;
+}
 
 /** What a reply leads to, in the order of the tests; a reply that fits no row goes back without the message. */
 export function replyOutcome(reply: unknown, lookup: boolean): ReplyOutcome {
-  const envelope = reply && typeof reply === 'object' ? (reply as { isSuccess?: unknown; statusCode?: unknown }) : {};
+  const envelope = reply && typeof reply === 'object' ? (reply as { isSuccess?: unknown; statusCode?: unknown; custom?: unknown }) : {};
   if (envelope.isSuccess === true) return { kind: 'render' };
   if (envelope.statusCode === 401) return { kind: 'session' };
   if (lookup && envelope.statusCode === 500) return { kind: 'back', mismatch: false };
+  if (envelope.isSuccess === false && lookup && firstErrorKey(envelope.custom) === LOOKUP_LOCKED) return { kind: 'back', mismatch: true, locked: true };
   if (envelope.isSuccess === false) return { kind: 'back', mismatch: lookup };
   return { kind: 'back', mismatch: false };
+}
+
+/** The page's one date form, in the shopper's language; a date that does not read is shown as sent. */
+export function dateText(value: unknown, read: (value: unknown) => DateParts | undefined): string {
+  const date = read(value);
+  return date ? formatDate('date_details', date) : textOf(value);
 }
 
 /** Street lines as a list of texts. */
@@ -331,7 +348,7 @@ export function detailsView(record: OrderRecord, context: ViewContext): DetailsV
       shipState: textOf(line.stateOrProvinceName),
       shipCountry: textOf(line.country),
       shipPostal: textOf(line.postalCode),
-      shippedDate: textOf(line.shippedDate),
+      shippedDate: dateText(line.shippedDate, slashDate),
       ...(tracking ? { tracking } : {}),
       shipMode: modeText(line.shipModeCode),
     };
@@ -339,7 +356,7 @@ export function detailsView(record: OrderRecord, context: ViewContext): DetailsV
   return {
     guestuser: !context.signedIn,
     orderId: textOf(record.orderId),
-    placedDate: textOf(record.placedDate),
+    placedDate: dateText(record.placedDate, serviceDate),
     orderstatustext: statusText(status, context.statusTable, context.say('inprocess') ?? 'In Process'),
     shipping_name: fullName(first.firstName, first.lastName),
     shippingAdd: streetLines(first.addressLine),

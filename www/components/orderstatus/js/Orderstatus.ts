@@ -226,13 +226,14 @@ export const Orderstatus = Clazz.extend(WidgetWithTemplate, {
     this.bindControls();
     if (Clazz.mismatch_error === true) {
       const message = this.find('#zip_error_msg');
-      this.showMessage(message, 'os_mismatch_error');
+      this.showMessage(message, Clazz.lookup_locked === true ? 'os_lookup_locked' : 'os_mismatch_error');
       scrollToTop(pageTop(this.find('#bilzpcode')) - 180);
     }
     for (const id of ['#bilzpcode', '#odrnumber']) {
       this.find(id)?.addEventListener('focus', (event) => scrollToTop(pageTop(event.target as Element) - 100));
     }
     Clazz.mismatch_error = false;
+    Clazz.lookup_locked = false;
   },
 
   /** Appends rows of the kept history, four per batch. */

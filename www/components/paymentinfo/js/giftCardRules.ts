@@ -13,6 +13,7 @@ const REFUSALS: Record<string, string> = {
   GIFTCARD_BALANCE_CARDNUMBER_NOK: 'failuregiftcard',
   GIFTCARD_BALANCE_PIN_NOK: 'failuregiftcardpin',
   GIFTCARD_BALANCE_ZERO_BALANCE: 'pi_val_zero_bal',
+  GIFTCARD_LOCKED: 'giftcard_locked',
 };
 
 /** A refusal: a message key, or the service's own text; nothing without an error entry. */

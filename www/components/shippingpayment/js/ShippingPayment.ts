@@ -227,8 +227,11 @@ export const ShippingPayment = Clazz.extend(WidgetWithTemplate, {
     if (modes && typeof cart.CalSippingModeId === 'string' && [...modes.options].some((option) => option.value === cart.CalSippingModeId)) modes.value = cart.CalSippingModeId;
     modes?.addEventListener('change', () => this.shippingmethodservice(modes.value, modes.selectedOptions[0]?.text ?? ''));
     this.el('.sp-submit')?.addEventListener('click', () => this.submitOrder());
-    const fingerprint = this.data.fingerprint as { script?: string } | null;
+    const fingerprint = this.data.fingerprint as { script?: string; background?: string } | null;
     const holder = this.el('.sp-fingerprint');
+    // Set through the style object, not as markup: the page's policy takes no style attributes.
+    const mark = this.el<HTMLElement>('.sp-fingerprint-mark');
+    if (fingerprint?.background && mark) mark.style.backgroundImage = `url("${fingerprint.background}")`;
     if (fingerprint?.script && holder) {
       // The check script is the outside service's; it is only loaded, and nothing reads an answer.
       const script = document.createElement('script');
