@@ -179,8 +179,12 @@ test.describe('texts, logos and pictures', () => {
   test('the main page loads the bridge stand-ins, then the store script from the configured web host', async ({ page, shop }) => {
     await shop.open(page, 'home');
     const scripts = await page.locator('head script[src]').evaluateAll((els) => els.map((el) => el.getAttribute('src')!));
-    // Under content-hashed names, so that a returning visit runs them from the cache.
-    const order = ['bridge', 'inappbrowser', 'pagetracking', 'sharing'].map((name) => scripts.findIndex((src) => new RegExp(`^\\.\\./assets/${name}-[\\w-]{8}\\.js$`).test(src)));
+    // In one script under a content-hashed name (one request, and a returning visit runs it from the cache), before the entry.
+    const platform = scripts.findIndex((src) => /^\.\.\/assets\/platform-[\w-]{8}\.js$/.test(src));
+    expect(platform).toBeGreaterThanOrEqual(0);
+    expect(platform).toBeLessThan(scripts.findIndex((src) => /^\.\.\/assets\/index-[\w-]{8}\.js$/.test(src)));
+    const text = await (await page.request.get(new URL(scripts[platform]!, page.url()).href)).text();
+    const order = ['bridge', 'inappbrowser', 'pagetracking', 'sharing'].map((name) => text.indexOf(`/* ${name}.js */`));
     expect(order.every((at, i) => at >= 0 && (i === 0 || at > order[i - 1]!))).toBe(true);
     await expect.poll(() => page.evaluate(() => typeof (window as { storeHostScript?: unknown }).storeHostScript)).toBe('object');
     expect(scripts.some((src) => src === new URL(shop.address()).origin + '/oak/js/store.js')).toBe(true);
