@@ -118,6 +118,8 @@ function challengeScript(origin: string): string {
       if (!area) return;
       var img = document.createElement('img');
       img.alt = 'CAPTCHA';
+      img.width = 300;
+      img.height = 70;
       img.onload = function () {
         if (typeof options.callback === 'function') options.callback();
       };

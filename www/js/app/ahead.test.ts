@@ -29,24 +29,26 @@ afterEach(() => {
 });
 
 describe('the first page’s data asked for at start-up', () => {
-  it.each<[string, string, boolean, boolean]>([
-    ['home with the language prefix', '#!lang/fr/home', false, true],
-    ['home without a prefix', '#home', false, true],
-    ['a list', '#!lang/fr/productslist/subcategory/3001', false, false],
-    ['a product', '#!lang/fr/productdetails/30001', false, true],
-    ['a word that starts with home', '#!lang/fr/homepage', false, false],
-    ['the landing page on the web', '', false, false],
-    ['the app from an empty route (it goes home)', '', true, true],
+  /** What an address asks for: the page's banners (language first), the strip's (time stamp first), or a path. */
+  const what = (address: string): string => {
+    const url = new URL(address);
+    expect(url.searchParams.get('lang')).toBe('-2');
+    if (!url.pathname.endsWith('/v1/home/homebanners')) return url.pathname.replace('/store/api/10151', '');
+    return url.search.startsWith('?lang=') ? 'page banners' : 'strip banners';
+  };
+  it.each<[string, string, boolean, string[]]>([
+    ['home with the language prefix', '#!lang/fr/home', false, ['page banners']],
+    ['home without a prefix', '#home', false, ['page banners']],
+    ['the app from an empty route (it goes home)', '', true, ['page banners']],
+    ['a list: the strip', '#!lang/fr/productslist/subcategory/3001', false, ['strip banners']],
+    ['a product: the strip and the product', '#!lang/fr/productdetails/30001', false, ['strip banners', '/v1/browse/product/30001']],
+    ['a word that starts with home (the home page without its read ahead)', '#!lang/fr/homepage', false, ['strip banners']],
+    ['the landing page on the web: no strip yet', '', false, []],
   ])('%s', (_name, hash, native, sent) => {
     window.location.hash = hash;
     device.native = native;
     sendFirstPageAhead();
-    expect(addresses.length).toBe(sent ? 1 : 0);
-    if (sent) {
-      const address = new URL(addresses[0]!);
-      expect(address.pathname).toBe(hash.includes('productdetails') ? '/store/api/10151/v1/browse/product/30001' : '/store/api/10151/v1/home/homebanners');
-      expect(address.searchParams.get('lang')).toBe('-2');
-    }
+    expect(addresses.map(what)).toEqual(sent);
   });
 });
 

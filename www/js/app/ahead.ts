@@ -11,6 +11,7 @@ import { isNative } from '../common/platform';
 import { safeDecode } from '../platform/decode';
 import { hasher } from '../platform/hasher';
 import type { ServiceRequest } from '../types/service';
+import { promoCodeRequest } from '../../components/promotion/js/api/promotionAPI';
 
 /** The home page's banners request, as its service client sends it. */
 export function homeBannersRequest(langId: string | undefined): ServiceRequest {
@@ -53,9 +54,18 @@ export function sendRouteAhead(): void {
   if (productId !== '') new API().sendAhead(productRequest(productId, getLangId()));
 }
 
-/** At start-up: the home banners when the first page is home (the app on the device goes home from an empty route), else as at a route change. */
+/**
+ * At start-up: the home banners when the first page is home (the app on the device goes home from an
+ * empty route; the strip then takes the page's reply); on any other page the strip's own read of
+ * them, and the page's first read as at a route change. A web visit without a route shows the
+ * landing page, with no strip until the shopper goes on.
+ */
 export function sendFirstPageAhead(): void {
   const word = addressRoute().split(/[/?]/)[0] ?? '';
-  if (word === 'home' || (word === '' && isNative())) new API().sendAhead(homeBannersRequest(getLangId()));
-  else sendRouteAhead();
+  if (word === 'home' || (word === '' && isNative())) {
+    new API().sendAhead(homeBannersRequest(getLangId()));
+    return;
+  }
+  if (word !== '' && word !== 'landing') new API().sendAhead(promoCodeRequest(getLangId()));
+  sendRouteAhead();
 }
