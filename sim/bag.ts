@@ -71,6 +71,15 @@ export type LineInput = {
 
 export const GIFT_BOX_TYPE = 'GBX';
 
+/** The mode and shipping address that price the bag from now on (taxes follow the address's code). */
+export function settleShipping(bag: Bag, modeId: string, address?: { id: string; zipCode: string }): void {
+  if (modeId !== '') bag.shipModeId = modeId;
+  if (address) {
+    bag.zipCode = address.zipCode.replace(/\s/g, '');
+    bag.shippingAddressId = address.id;
+  }
+}
+
 export function money(value: number): string {
   return (Math.round(value * 100) / 100).toFixed(2);
 }

@@ -248,6 +248,11 @@ export function figures(bag: Bag, banner: Banner, modeId: string | undefined, co
   return { merchandise, discounts, fees, giftBoxes, shipping, taxParts, tax, shippingTax, total: Math.round(total * 100) / 100 };
 }
 
+/** The bag as a bag read prices it: its own mode and the code of its shipping address. */
+export function bagFigures(bag: Bag, banner: Banner): BagFigures {
+  return figures(bag, banner, bag.shipModeId, bag.zipCode);
+}
+
 /** Pieces in the bag as the service counts them: every line but gift boxes. */
 function pieces(bag: Bag): number {
   return bag.lines.filter((line) => line.xitem_lineItemType !== GIFT_BOX_TYPE).reduce((sum, line) => sum + (Number.parseInt(line.quantity, 10) || 0), 0);
@@ -261,7 +266,7 @@ export interface BagReply {
 /** `data` and `custom` of a bag read; `estimate` adds the estimate figures for that mode and code. */
 export function bagReply(bag: Bag, stock: StockBook, lang: Lang, banner: Banner, estimate?: { modeId: string; code: string }): BagReply {
   const lines = bag.lines.map(priced);
-  const figure = figures(bag, banner, estimate?.modeId ?? bag.shipModeId, estimate?.code ?? bag.zipCode);
+  const figure = estimate ? figures(bag, banner, estimate.modeId, estimate.code) : bagFigures(bag, banner);
   const fee = money(figure.fees);
   const promo = promoOf(bag, banner, lines);
   const newest = bag.lines.reduce((latest, line) => (line.lastUpdateDate > latest ? line.lastUpdateDate : latest), '');

@@ -32,7 +32,7 @@ export const orderByNumber = operation({
     if (!session || session.kind !== 'user') return noSession();
     const order = ids[0] === undefined ? undefined : state.orders.byId(ids[0]);
     if (!order || order.userId !== session.userId) return refuse(400, [NOT_FOUND]);
-    return ok(orderReply(order, languageOf(ctx)));
+    return ok(orderReply(order, ctx.query.lang === undefined ? order.lang : languageOf(ctx)));
   },
 });
 
@@ -47,7 +47,7 @@ export const orderLookup = operation({
     const zip = isRecord(body) && typeof body['zipCode'] === 'string' ? body['zipCode'] : '';
     const order = orderId === '' ? undefined : state.orders.lookup(orderId, zip);
     if (!order) return refuse(400, [NOT_FOUND]);
-    return ok(orderReply(order, languageOf(ctx)));
+    return ok(orderReply(order, ctx.query.lang === undefined ? order.lang : languageOf(ctx)));
   },
 });
 
