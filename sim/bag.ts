@@ -35,6 +35,8 @@ export type BagLine = {
   /** On a gift-box line: the line it boxes. */
   correlationGroup?: string;
   WFGField1?: string;
+  /** On a gift-card line: its design's picture on the image server. */
+  WFGField5?: string;
   /** On a gift-card line: its design, which the bag links back to. */
   productDetail?: { uniqueID: string; name: string };
 }

@@ -7,6 +7,7 @@ import { gaOrderEvent } from '../../../js/common/analytics';
 import { ensureCart, type ShoppingBag } from '../../../js/common/cart';
 import { hideBreadcrumb, hidePromotionBanner } from '../../../js/common/chrome';
 import { decimalPointing } from '../../../js/common/format';
+import { fromCents, sumCents } from '../../../js/common/money';
 import { getActiveLang, text } from '../../../js/common/language';
 import { checkCartSession, clearCartcount, clearGuestToken, isLoginOrGuest } from '../../../js/common/session';
 import { localStorageGet, localStorageRemove } from '../../../js/common/storage';
@@ -74,7 +75,7 @@ export const Orderconfirmation = Clazz.extend(WidgetWithTemplate, {
       orderDate: orderDate(data.lastUpdateDate),
       shipping: addressView(cart.shippingAddress as Address | undefined),
       billing: addressView(cart.billingAddress as Address | undefined),
-      taxes: (Number.parseFloat(String(data.salesTax ?? 0)) || 0) + (Number.parseFloat(String(data.shippingTax ?? 0)) || 0),
+      taxes: fromCents(sumCents([data.salesTax, data.shippingTax])),
       subtotal: summary['orderSubTotal'],
       shipModeName: summary['shipModeName'],
       giftBoxTotal: summary['giftBoxTotal'],

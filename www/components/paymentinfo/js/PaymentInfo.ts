@@ -13,6 +13,7 @@ import { amountTaken, checkGiftCard, giftCardRefusal } from './giftCardRules';
 import { readAmount } from '../../shippingpayment/js/totals';
 import { decimalPointing } from '../../../js/common/format';
 import { showReturnError, startSectionWallet, type WalletSection } from './sectionWallet';
+import { fromCents, toCents } from '../../../js/common/money';
 
 type RenderCallback = (record: ViewData, where: Element | null | undefined) => void;
 const money = (value: number): string => decimalPointing(value).replace(/\s/g, '');
@@ -385,10 +386,10 @@ export const PaymentInfo = Clazz.extend(WidgetWithTemplate, {
       const details = Array.isArray(Clazz.giftcarddetails) ? Clazz.giftcarddetails : [];
       details[details.length] = { giftCardNumber: masked, price: taken };
       Clazz.giftcarddetails = details;
-      const left = Math.round((this.toPay() - taken) * 100) / 100;
+      const left = fromCents(toCents(this.toPay()) - toCents(taken));
       const payment = this.el('.payment-amount');
       if (payment) payment.textContent = money(left);
-      const total = Math.round((Number(Clazz.giftcardtotalamt ?? 0) + taken) * 100) / 100;
+      const total = fromCents(toCents(Clazz.giftcardtotalamt ?? 0) + toCents(taken));
       Clazz.giftcardtotalamt = total;
       const shown = this.el('.giftcard-total');
       if (shown) shown.textContent = money(total);

@@ -4,7 +4,8 @@
  */
 import { getConfig, hasConfig } from '../../../js/config';
 import { decimalPointing, wholeNumber } from '../../../js/common/format';
-import { getIndividualItemDiscount, getItemTotalDiscount } from '../../../js/common/rewards';
+import { getIndividualItemDiscount, getItemTotalDiscount, lineNetCents } from '../../../js/common/rewards';
+import { fromCents } from '../../../js/common/money';
 
 export const EMPTY_PICTURE = '../images/Empty.png';
 
@@ -59,9 +60,7 @@ export function unitPriceItems(list: unknown, offer: unknown, flag: unknown, gif
 
 /** The line total: |itemTotal| less |its discounts|. */
 export function lineTotal(itemDiscount: unknown, itemTotal: unknown): number {
-  const total = Number.parseFloat(String(itemTotal ?? ''));
-  const base = Number.isFinite(total) ? Math.abs(total) : 0;
-  return Math.round((base - Math.abs(getIndividualItemDiscount(itemDiscount))) * 100) / 100;
+  return fromCents(lineNetCents(itemTotal, itemDiscount));
 }
 
 /** The item-discount row shows when the line has discounts and the line saving is not zero. */
