@@ -9,10 +9,11 @@ import { hideBreadcrumb, hidePromotionBanner } from '../../../js/common/chrome';
 import { decimalPointing } from '../../../js/common/format';
 import { fromCents, sumCents } from '../../../js/common/money';
 import { getActiveLang, text } from '../../../js/common/language';
-import { checkCartSession, clearCartcount, clearGuestToken, isLoginOrGuest } from '../../../js/common/session';
-import { localStorageGet, localStorageRemove } from '../../../js/common/storage';
+import { checkCartSession } from '../../../js/common/session';
+import { localStorageGet } from '../../../js/common/storage';
 import { ViewShoppingproducts } from '../../viewshoppingproducts/js/ViewShoppingproducts';
 import { orderAnalytics, orderDate } from './confirmation';
+import { endOrder } from '../../shippingpayment/js/placedOrder';
 
 type RenderCallback = (record: ViewData, where: Element | null | undefined) => void;
 type Address = { firstName?: unknown; lastName?: unknown; addressLine?: unknown; city?: unknown; state?: unknown; country?: unknown; zipCode?: unknown };
@@ -113,14 +114,11 @@ export const Orderconfirmation = Clazz.extend(WidgetWithTemplate, {
     } catch {
       // analytics never stops the page
     }
-    if (isLoginOrGuest()) for (const key of ['guestWCToken', 'guestWCTrustedToken', 'cartTransfer']) localStorageRemove(key);
   },
 
   postRender(): void {
     new ViewShoppingproducts().loadPage(this.bagCopy, 'orderconfirm');
-    clearGuestToken();
-    clearCartcount();
-    for (const key of ['paypalCallbackAction', 'paypal', 'cart', 'config']) localStorageRemove(key);
+    endOrder();
   },
 });
 

@@ -6,6 +6,7 @@
 import { getLangId } from '../../../js/common/language';
 import { isLogin, isLoginOrGuest } from '../../../js/common/session';
 import { localStorageSet } from '../../../js/common/storage';
+import { updateGetCart, type ShoppingBag } from '../../../js/common/cart';
 import type { ListenerResult, ServiceReply } from '../../../js/types/service';
 import { productdetailsListener } from './listener/productdetailsListener';
 
@@ -82,4 +83,11 @@ export function addLinesToBag(lines: readonly OrderItemLine[], callback: (result
     startGuestSession(result.response);
     callback(result);
   });
+}
+
+/** An accepted add answered after its page was left: the guest session, the bag record and the badge still follow it. */
+export function keepAddOutcome(reply: AddToBagReply | null | undefined): void {
+  startGuestSession(reply);
+  const bag = isAdded(reply) ? (reply.data.updatedShoppingBag as ShoppingBag | undefined) : undefined;
+  if (bag?.data) updateGetCart(bag);
 }

@@ -70,6 +70,8 @@ export const ShippingPayment = Clazz.extend(WidgetWithTemplate, {
   /** Updates apply in the order their requests were sent: each takes a ticket when it is sent. */
   updateTicket: 0 as number,
   appliedTicket: 0 as number,
+  /** An order request is under way: Submit waits for its end. */
+  submitting: false as boolean,
   /** How the page was reached from the wallet's pages, if it was. */
   arrival: 'none' as WalletArrival,
 
