@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Clazz } from '../framework/Class';
 import { fromCents, sumCents, toCents } from './money';
 import { getItemTotalDiscount, getrewardPoints, otherDiscount } from './rewards';
-import { lineTotal } from '../../components/viewshoppingproducts/js/lineView';
+import { giftCardAmount, lineTotal } from '../../components/viewshoppingproducts/js/lineView';
 import { estimateFigures } from '../../components/calculateshippingtax/js/estimate';
 import { figuresOf } from '../../components/shippingpayment/js/totals';
 import type { ShoppingBagItem } from './cart';
@@ -68,6 +68,18 @@ describe('what the bag adds up', () => {
     expect(getItemTotalDiscount([], prices, '29.99', '39.99', '999')).toBe(9990);
     Clazz.cart = { getCart: { data: { products: Array.from({ length: 20 }, () => ({ ...line('59.97'), priceArray: prices, WFGOfferPriceMin: '29.99', WFGListPrice: '39.99', quantity: '3' })) } } };
     expect(otherDiscount('100.10')).toBe(499.9);
+  });
+
+  it.each([
+    ['25.00', '50.00', '2', '$25.00'],
+    ['', '50.00', '2', '$25.00'],
+    [undefined, 'null', '1', ''],
+  ])('a gift card of size %j, total %j and quantity %j shows the amount %j', (size, total, quantity, shown) => {
+    expect(giftCardAmount(size, total, quantity)).toBe(shown);
+  });
+
+  it('a line without a unit price (a gift card bought on its page) counts its line total in the subtotal', () => {
+    expect(figuresOf({ data: { products: [{ itemTotal: '50.00', quantity: '1', xitem_lineItemType: 'PGC' }], orderPrice: '50.00' } }).subtotal).toBe(50);
   });
 
   it('the estimate and the review page add their amounts in cents', () => {

@@ -3,9 +3,9 @@
  * labels. Pure functions over the line as the service sends it (numbers as text).
  */
 import { getConfig, hasConfig } from '../../../js/config';
-import { decimalPointing, wholeNumber } from '../../../js/common/format';
+import { decimalPointing, toFixedHalfAway, wholeNumber } from '../../../js/common/format';
 import { getIndividualItemDiscount, getItemTotalDiscount, lineNetCents } from '../../../js/common/rewards';
-import { fromCents } from '../../../js/common/money';
+import { fromCents, toCents } from '../../../js/common/money';
 
 export const EMPTY_PICTURE = '../images/Empty.png';
 
@@ -18,6 +18,13 @@ export function bagMoney(amount: unknown): string {
 /** Money without "$" and blanks ("25.00", "25,00"), for gift-card amounts. */
 export function convertAmt(amount: unknown): string {
   return bagMoney(amount).replace(/\$/g, '');
+}
+
+/** A gift card's amount as money, its sign once: its size, else its line total over its quantity. */
+export function giftCardAmount(size: unknown, itemTotal: unknown, quantity: unknown): string {
+  if (toFixedHalfAway(size) !== null) return bagMoney(size);
+  const pieces = wholeNumber(quantity);
+  return pieces > 0 && toFixedHalfAway(itemTotal) !== null ? bagMoney(fromCents(Math.round(toCents(itemTotal) / pieces))) : '';
 }
 
 /** A quantity as a whole number; "-" when it is empty or unreadable. */
