@@ -114,6 +114,22 @@ test.describe('CHECK OUT', () => {
     await expect(page).toHaveURL(/#!lang\/en\/checkoutuser$/);
   });
 
+  test('a cut line that matches no bag line opens no pop-up: the bag is drawn afresh and nothing is said removed', async ({ page, shop }) => {
+    const tokens = await shop.session('guest', [{ quantity: '2', sku: onSale.sku }]);
+    await seed(page, tokens);
+    await shop.open(page, 'cart');
+    await expect(lines(page)).toHaveCount(1);
+    const read = await (await fetch(`${shop.sim.serviceUrl}/v1/getlatestcart?lang=-1`, { headers: { WCToken: tokens['guestWCToken']!, WCTrustedToken: tokens['guestWCTrustedToken']! } })).json() as { data: Record<string, unknown> };
+    read.data['updatedOrders'] = [{ orderItemId: '999999', quantity: '1', name: 'Elsewhere' }];
+    await shop.fault({ path: '/v1/getlatestcart', json: read, times: 1 });
+    const before = (await shop.log()).length;
+    await page.getByRole('button', { name: 'CHECK OUT' }).click();
+    await expect.poll(async () => (await shop.log(before)).filter((e) => e.path.endsWith('/v1/getcart')).length).toBe(1);
+    for (const id of ['#bag-popup-both', '#bag-popup-limited', '#bag-popup-removed']) await expect(page.locator(id)).toBeHidden();
+    await expect(page).toHaveURL(/#!lang\/en\/cart$/);
+    await expect(lines(page)).toHaveCount(1);
+  });
+
   test('a session the service no longer knows: the notice, then sign-in without tokens', async ({ page, shop }) => {
     await seed(page, await shop.session('guest', [{ quantity: '1', sku: onSale.sku }]));
     await shop.open(page, 'home');

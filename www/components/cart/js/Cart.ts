@@ -244,6 +244,11 @@ export const Cart = Clazz.extend(WidgetWithTemplate, {
     const removed = removedEntries(this.outOfStockArr, words);
     const removedHeading = removed.zeroMarked ? say('pop_limited_qty') : say('pop_outofstock_qty');
     let dialog: HTMLDialogElement | null;
+    if (limited.length === 0 && removed.entries.length === 0) {
+      // The report names no line of the bag: nothing to tell, but the bag changed; it is drawn afresh.
+      this.loadPage();
+      return;
+    }
     if (limited.length > 0 && removed.entries.length > 0) {
       dialog = root.querySelector('#bag-popup-both');
       this.fillBlock(dialog?.querySelector('.bag-popup-limited'), say('pop_limited_qty'), limited);
