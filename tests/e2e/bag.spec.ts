@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { resolve } from 'node:path';
 import { startSim, type Sim } from '../../sim/server';
 import { test, expect, expectAccessible, notices, seed } from './fixtures';
+import type { JsonValue } from '../../sim/json';
 import { catalogue, type Product } from '../../sim/catalogue/index';
 import { hasLineDiscount, isVendorShipped, promotions } from '../../sim/promotions';
 
@@ -119,7 +120,7 @@ test.describe('CHECK OUT', () => {
     await seed(page, tokens);
     await shop.open(page, 'cart');
     await expect(lines(page)).toHaveCount(1);
-    const read = await (await fetch(`${shop.sim.serviceUrl}/v1/getlatestcart?lang=-1`, { headers: { WCToken: tokens['guestWCToken']!, WCTrustedToken: tokens['guestWCTrustedToken']! } })).json() as { data: Record<string, unknown> };
+    const read = await (await fetch(`${shop.sim.serviceUrl}/v1/getlatestcart?lang=-1`, { headers: { WCToken: tokens['guestWCToken']!, WCTrustedToken: tokens['guestWCTrustedToken']! } })).json() as { data: Record<string, JsonValue> };
     read.data['updatedOrders'] = [{ orderItemId: '999999', quantity: '1', name: 'Elsewhere' }];
     await shop.fault({ path: '/v1/getlatestcart', json: read, times: 1 });
     const before = (await shop.log()).length;
