@@ -131,6 +131,22 @@ test.describe('CHECK OUT', () => {
     await expect(lines(page)).toHaveCount(1);
   });
 
+  test('a bag read of a shape that is neither a bag nor a refusal: Try again, never "No Item(s) Found"', async ({ page, shop }) => {
+    await seed(page, await shop.session('guest', [{ quantity: '1', sku: onSale.sku }, { quantity: '1', sku: discounted.sku }]));
+    const shapes: JsonValue[] = [{ isSuccess: false, errors: 'The bag is busy' }, { isSuccess: true, statusCode: 200, data: { products: 'three' } }];
+    await shop.open(page, 'home');
+    for (const json of shapes) {
+      await shop.fault({ path: '/v1/getcart', json, times: 1 });
+      await page.evaluate(() => (location.hash = '#!lang/en/cart'));
+      const retry = page.getByRole('button', { name: 'Try again' });
+      await expect(retry).toBeVisible();
+      await expect(page.locator('.bag-empty')).toHaveCount(0);
+      await retry.click();
+      await expect(lines(page)).toHaveCount(2);
+      await page.evaluate(() => (location.hash = '#!lang/en/home'));
+    }
+  });
+
   test('a session the service no longer knows: the notice, then sign-in without tokens', async ({ page, shop }) => {
     await seed(page, await shop.session('guest', [{ quantity: '1', sku: onSale.sku }]));
     await shop.open(page, 'home');
