@@ -115,6 +115,28 @@ test.describe('checkout addresses', () => {
     expect([await cartField(page, 'shipaddressverified'), await cartField(page, 'billaddressverified')]).toEqual([true, true]);
   });
 
+  test('a reload keeps the typed billing address for the session; the review page\'s panels opened by their routes lead to the page that holds them', async ({ page, shop }) => {
+    await toBilling(page, shop);
+    await fill(page, '#billing_address', { ...HOME, address1: '7 Reload Lane' });
+    await page.reload();
+    await expect(page).toHaveURL(/billingaddress$/);
+    const form = page.locator('#billing_address');
+    await expect(form.locator('[name="address1"]')).toHaveValue('7 Reload Lane');
+    await expect(form.locator('[name="firstName"]')).toHaveValue(HOME.firstName);
+    await expect(form.locator('select[name="state"]')).toHaveValue('NY');
+    expect(await page.evaluate(() => sessionStorage.getItem('billingFormDraft'))).not.toContain('cred');
+    await page.getByRole('button', { name: 'Next' }).click();
+    await expect(page).toHaveURL(/shippingpayment$/);
+    for (const route of ['giftbox', 'paymentinfo']) {
+      await page.evaluate((r) => (location.hash = '#!lang/en/' + r), route);
+      await expect(page).toHaveURL(/shippingpayment$/);
+      await expect(page.locator('.sp-submit')).toBeVisible();
+    }
+    await page.reload();
+    await page.evaluate(() => (location.hash = '#!lang/en/giftbox'));
+    await expect(page).toHaveURL(/cart$/);
+  });
+
   test('several failures show together under their fields', async ({ page, shop }) => {
     await toBilling(page, shop);
     await fill(page, '#billing_address', { ...HOME, firstName: "O'Neil", phone1: '12345', zipCode: '1234' });

@@ -14,6 +14,7 @@ import { readAmount } from '../../shippingpayment/js/totals';
 import { decimalPointing } from '../../../js/common/format';
 import { showReturnError, startSectionWallet, type WalletSection } from './sectionWallet';
 import { fromCents, toCents } from '../../../js/common/money';
+import { leadToReview } from '../../shippingpayment/js/placedOrder';
 
 type RenderCallback = (record: ViewData, where: Element | null | undefined) => void;
 const money = (value: number): string => decimalPointing(value).replace(/\s/g, '');
@@ -70,6 +71,8 @@ export const PaymentInfo = Clazz.extend(WidgetWithTemplate, {
   },
 
   loadPage(): void {
+    // Opened by its own route (a reload, a typed address): the section lives on the review page.
+    if (!this.shipingpayment) return leadToReview();
     this.giftCardError = false;
     this.customPayMethodId = String((getConfig().navigation as unknown as Record<string, unknown>)['payMethodId'] ?? '');
     this.data.frenchmode = (localStorageGet('language') ?? 'en') !== 'en';

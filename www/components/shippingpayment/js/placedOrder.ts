@@ -7,10 +7,11 @@ import { hasher } from '../../../js/platform/hasher';
 import { showNotice } from '../../../js/platform/notice';
 import { ensureCart, type ShoppingBag } from '../../../js/common/cart';
 import { text } from '../../../js/common/language';
-import { clearCartcount, clearGuestToken, isLogin, isLoginOrGuest } from '../../../js/common/session';
+import { checkCartSession, clearCartcount, clearGuestToken, isLogin, isLoginOrGuest } from '../../../js/common/session';
 import { localStorageRemove } from '../../../js/common/storage';
 import type { ServiceReply } from '../../../js/types/service';
 import { figuresOf } from './totals';
+import { dropDraft } from '../../billingaddress/js/draft';
 
 /** The end of an order: the guest session, the bag record, the badge and the wallet keys are cleared. */
 export function endOrder(): void {
@@ -18,6 +19,7 @@ export function endOrder(): void {
   clearGuestToken();
   clearCartcount();
   for (const key of ['paypalCallbackAction', 'paypal', 'cart', 'config']) localStorageRemove(key);
+  dropDraft();
 }
 
 function placedBag(reply: ServiceReply): ShoppingBag | undefined {
@@ -49,4 +51,10 @@ export function orderAccepted(reply: ServiceReply, onPage: boolean): void {
     timeout: 0,
     ...(customer && orderId !== '' ? { link: { text: text('order_placed_details', 'View the order'), href: '#' + hasher.prependHash + 'orderdetails/' + encodeURIComponent(orderId) } } : {}),
   });
+}
+
+/** A panel of the review page opened by its own route: to the review page while a checkout is on, else the bag. */
+export function leadToReview(): void {
+  const cart = Clazz.cart;
+  hasher.setHash(checkCartSession() && (cart?.billingAddress || cart?.shippingAddress) ? 'shippingpayment' : 'cart');
 }
