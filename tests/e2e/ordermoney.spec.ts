@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, notices, seed, signInDemo, guestCheckout, type Shop } from './fixtures';
+import { test, expect, notices, seed, signInDemoWithBag, guestCheckout, type Shop } from './fixtures';
 import { catalogue } from '../../sim/catalogue/index';
 import { promotions } from '../../sim/promotions';
 import { money } from '../../sim/bag';
@@ -33,18 +33,22 @@ async function reviewPriced(page: Page, shop: Shop): Promise<void> {
     .toBe(true);
 }
 
+/** A guest with these lines at the priced review page, the Visa card typed. */
+async function guestPaying(page: Page, shop: Shop, lines = [{ quantity: '1', sku: skuA }]): Promise<Record<string, string>> {
+  const session = await shop.session('guest', lines);
+  await seed(page, session);
+  await shop.open(page, 'cart');
+  await guestCheckout(page);
+  await reviewPriced(page, shop);
+  await payByVisa(page);
+  return session;
+}
+
 const submitted = async (shop: Shop, since: number) => (await shop.log(since)).filter((e) => /\/v1\/submitorder/.test(e.path));
 
 test.describe('what the shopper is shown, pays and is told', () => {
   test('the demo customer applies a code and pays: the review page, the payment, the confirmation, the history and the details agree', async ({ page, shop }) => {
-    await seed(page, {});
-    await page.goto(shop.address('login'));
-    await signInDemo(page);
-    await expect(page).toHaveURL(/account$/);
-    await expect.poll(() => page.evaluate(() => localStorage.getItem('profile_info'))).not.toBeNull();
-    const session = [...shop.sim.state.sessions.values()].find((s) => s.kind === 'user')!;
-    shop.sim.state.demoUser.bag.lines.length = 0;
-    shop.sim.state.addLines(session, [{ quantity: '1', sku: skuA }, { quantity: '2', sku: skuB }]);
+    await signInDemoWithBag(page, shop, [{ quantity: '1', sku: skuA }, { quantity: '2', sku: skuB }]);
     await page.evaluate(() => (location.hash = '#!lang/en/cart'));
     const since = (await shop.log()).length;
     await page.locator('.promo').getByLabel('Enter Promo Code:').fill('SAVE10');
@@ -84,12 +88,7 @@ test.describe('what the shopper is shown, pays and is told', () => {
   });
 
   test('two tabs: a submission for a bag changed meanwhile is refused, the new total is shown, and the order placed is the one confirmed', async ({ page, shop }) => {
-    const session = await shop.session('guest', [{ quantity: '1', sku: skuA }, { quantity: '2', sku: skuB }]);
-    await seed(page, session);
-    await shop.open(page, 'cart');
-    await guestCheckout(page);
-    await reviewPriced(page, shop);
-    await payByVisa(page);
+    const session = await guestPaying(page, shop, [{ quantity: '1', sku: skuA }, { quantity: '2', sku: skuB }]);
     const shown = await page.locator('.sp-total').textContent();
     // The other tab takes one of the second line away.
     const held = [...shop.sim.state.sessions.values()].find((s) => s.WCToken === session['guestWCToken'])!;
@@ -112,12 +111,7 @@ test.describe('what the shopper is shown, pays and is told', () => {
   });
 
   test('a slow order reply after the shopper has left: the page on screen tells the order number and the badge shows 0', async ({ page, shop }) => {
-    const session = await shop.session('guest', [{ quantity: '1', sku: skuA }]);
-    await seed(page, session);
-    await shop.open(page, 'cart');
-    await guestCheckout(page);
-    await reviewPriced(page, shop);
-    await payByVisa(page);
+    await guestPaying(page, shop);
     await shop.fault({ path: '/v1/submitorder', delayMs: 4000, times: 1 });
     await page.getByRole('button', { name: 'submit order' }).click();
     await page.waitForTimeout(800);
@@ -135,12 +129,7 @@ test.describe('what the shopper is shown, pays and is told', () => {
   });
 
   test('two activations of Submit in one task send one order', async ({ page, shop }) => {
-    const session = await shop.session('guest', [{ quantity: '1', sku: skuA }]);
-    await seed(page, session);
-    await shop.open(page, 'cart');
-    await guestCheckout(page);
-    await reviewPriced(page, shop);
-    await payByVisa(page);
+    await guestPaying(page, shop);
     const before = (await shop.log()).length;
     await page.evaluate(() => {
       const button = document.querySelector<HTMLButtonElement>('.sp-submit')!;

@@ -4,7 +4,6 @@ import { fromCents, sumCents, toCents } from '../../../js/common/money';
 
 const CHARGES = new Set(['EcoFee', 'ShipSurcharge', 'Shipping Adjustment']);
 
-
 export interface EstimateFigures {
   shipping: number;
   /** False when the charge, rounded to a whole number, is 0: the panel says "Free". */

@@ -197,7 +197,8 @@ export function submitOrder(page: SubmittingPage): void {
     const body = walletOrderBody(cart, Clazz.ppCallbackresponse, isLoginOrGuest(), enteredBy());
     send(getConfig().apiAddress.paypalSubmitorderApi, body, (reply) => {
       const record = reply?.errors as { errorKey?: unknown; errorMessage?: unknown; errorParameters?: unknown } | null | undefined;
-      if (record && record.errorKey === '_API_BAD_INV') showRefusal(orderError, { message: String(record.errorMessage ?? ''), names: outOfStockNames(record.errorParameters) });
+      if (refusalKey(reply) === STALE_ORDER) showRefusal(orderError, refusalOf(reply));
+      else if (record && record.errorKey === '_API_BAD_INV') showRefusal(orderError, { message: String(record.errorMessage ?? ''), names: outOfStockNames(record.errorParameters) });
       else showRefusal(orderError, { message: walletErrorText(page.appName), names: '' });
     });
     return;
