@@ -3,8 +3,8 @@ import type { Plugin } from 'vite';
 import { createHash } from 'node:crypto';
 import { cpSync, existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { screenTemplates, TEMPLATE_MODULE, templateModule, viewScreen } from './scripts/templates';
-import { shopCharacters, subsetFace } from './scripts/fonts';
+import { screenTemplates, TEMPLATE_MODULE, templateModule, viewScreen } from './scripts/templates.ts';
+import { shopCharacters, subsetFace } from './scripts/fonts.ts';
 
 const www = resolve(import.meta.dirname, 'www');
 
@@ -78,7 +78,7 @@ function precompileTemplates(): Plugin {
   };
 }
 
-const LATE_CONCERNS = ['js/common/product.ts', 'js/common/rewards.ts', 'js/common/sku.ts', 'js/common/validation.ts'];
+const LATE_CONCERNS = ['js/common/product.ts', 'js/common/rewards.ts', 'js/common/sku.ts', 'js/common/validation.ts', 'js/common/dates.ts'];
 
 const BOOT_MODULES = ['js/platform/http.ts', 'js/platform/overlay.ts', 'js/platform/loader.ts'];
 
@@ -245,7 +245,7 @@ export default defineConfig({
           if (id.includes('/node_modules/handlebars/')) return 'shell';
           // The sanitiser is needed only by screens that show service markup: it stays out of the start-up chunk.
           if (id.includes('/node_modules/dompurify/') || id === resolve(www, 'js/common/markup.ts')) return undefined;
-          // So are the product record readers and the concerns only product and checkout screens use.
+          // So are the product record readers and the concerns only some screens use (product, checkout, orders, stores).
           if (LATE_CONCERNS.some((file) => id === resolve(www, file))) return undefined;
           // The request layer, busy overlay and module loader travel with the entry, so the configuration
           // request starts as soon as the entry runs, while the shell is still arriving.

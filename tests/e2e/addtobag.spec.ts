@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { catalogue, choiceVariant, type Product, type Sku } from '../../sim/catalogue/index';
 import { promotions } from '../../sim/promotions';
+import type { JsonValue } from '../../sim/json';
 import { test, expect, expectAccessible, notices } from './fixtures';
 
 const shop = catalogue();
@@ -91,6 +92,26 @@ test.describe('add to bag from the product page', () => {
     await expect(page.locator('#pdp-added')).toBeVisible({ timeout: 10_000 });
     const adds = (await s.log(before)).filter((e) => e.path.endsWith('/v1/addtocart'));
     expect(adds.map((e) => (e.body as { orderItem: Array<{ quantity: unknown }> }).orderItem[0]!.quantity)).toEqual(['5', 2]);
+  });
+
+  test('a re-add refused again reads the stock again: the notice says 1 and the next re-add sends 1', async ({ page, shop: s }) => {
+    const { product, sku } = pick(plain, (k) => k.stock > 3);
+    await s.open(page, `productdetails/${product.id}`);
+    await choose(page, product, sku);
+    await page.locator('#pdp-quantity').selectOption('5');
+    const limited = { isSuccess: false, statusCode: 500, custom: { errors: [{ errorCode: 'CMN1023E', errorMessage: 'Requested Quantity is more than available quantity' }] } };
+    const online = (quantity: number): JsonValue => ({ isSuccess: true, statusCode: 200, custom: { InventoryAvailability: [{ productId: sku.id, availableQuantity: '0' }, { productId: sku.id, onlineStoreId: '10151', availableQuantity: String(quantity) }] } });
+    await s.fault({ path: '/v1/addtocart', json: limited, times: 2 });
+    await s.fault({ path: '/v1/getInventory', json: online(2), times: 1 });
+    const before = (await s.log()).length;
+    await page.locator('.pdp-addtobag').click();
+    await expect(notices(page).first()).toHaveText('Limited quantities are available. Selected quantity has been updated to 2');
+    // One piece sells while the notice shows: the re-add of 2 is refused in turn.
+    await s.fault({ path: '/v1/getInventory', json: online(1), times: 1 });
+    await expect(notices(page).last()).toHaveText('Limited quantities are available. Selected quantity has been updated to 1', { timeout: 10_000 });
+    await expect(page.locator('#pdp-added')).toBeVisible({ timeout: 10_000 });
+    const adds = (await s.log(before)).filter((e) => e.path.endsWith('/v1/addtocart'));
+    expect(adds.map((e) => (e.body as { orderItem: Array<{ quantity: unknown }> }).orderItem[0]!.quantity)).toEqual(['5', 2, 1]);
   });
 
   test('a 19-line bag takes one add and refuses the next without a request; a stale pair ends the session', async ({ page, shop: s }) => {

@@ -139,7 +139,7 @@ test.describe('checkout addresses', () => {
 
   test('several failures show together under their fields', async ({ page, shop }) => {
     await toBilling(page, shop);
-    await fill(page, '#billing_address', { ...HOME, firstName: "O'Neil", phone1: '12345', zipCode: '1234' });
+    await fill(page, '#billing_address', { ...HOME, firstName: 'N3ll', phone1: '12345', zipCode: '1234' });
     await page.getByRole('button', { name: 'Next' }).click();
     const messages = page.locator('#billing_address .address-error:not(:empty)');
     await expect(messages).toHaveText(['First name must be alphabets', 'Please enter a valid zip code', 'Phone number must be 10 digits']);

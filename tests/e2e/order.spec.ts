@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { resolve } from 'node:path';
-import { test, expect, expectAccessible, notices, type Shop, seed, guestCheckout, signInDemoWithBag } from './fixtures';
+import { test, expect, expectAccessible, notices, type Shop, seed, guestCheckout, signInDemoWithBag, GUEST_BILLING } from './fixtures';
 import { startSim, type Sim } from '../../sim/server';
 import { catalogue } from '../../sim/catalogue/index';
 import { promotions } from '../../sim/promotions';
@@ -177,6 +177,40 @@ test.describe('gift cards and gift boxes', () => {
     await expect(page.locator('.giftcard-error')).toHaveText('<i>The gift card service</i> is resting. Please try later.');
   });
 
+  for (const [late, path] of [['the card types', '/v1/cart/paymentinfo'], ['the bag read', '/v1/getcart']] as const) {
+    test(`APPLY takes a card when ${late} answer last`, async ({ page, shop }) => {
+      await seed(page, await shop.session('guest', [{ quantity: '1', sku: skuA }]));
+      await shop.open(page, 'cart');
+      await page.locator('.bag-checkout').click();
+      await page.locator('#guest-continue').click();
+      const form = page.locator('#billing_address');
+      for (const [name, value] of Object.entries(GUEST_BILLING)) await form.locator(`[name="${name}"]`).fill(value);
+      await form.locator('select[name="state"]').selectOption('NY');
+      // The review page's own read of that kind answers late.
+      await shop.fault({ path, delayMs: 1500, times: 1 });
+      const before = (await shop.log()).length;
+      await page.locator('.address-next').click();
+      await expect(page.locator('#cred-type')).toBeVisible();
+      await expect.poll(async () => (await shop.log(before)).some((e) => e.path.includes(path))).toBe(true);
+      await expect(page.locator('.payment-amount')).toHaveText(/^\$\d+\.\d{2}$/);
+      setBalance(shop, card(1), 10);
+      await apply(page, card(1), '1234');
+      await expect(page.locator('.giftcard-row-amount')).toHaveText(['-$10.00']);
+    });
+  }
+
+  test('Submit empties an old gift-card message once the box is unticked', async ({ page, shop }) => {
+    await guestToPayment(page, shop);
+    await apply(page, card(1), '1234');
+    await expect(page.locator('.giftcard-row')).toHaveCount(1);
+    await shop.fault({ path: '/v1/deleteGiftCardPayment', json: { isSuccess: false, statusCode: 500, custom: null }, times: 1 });
+    await page.locator('#paybygift').uncheck();
+    await expect(page.locator('.giftcard-error')).toHaveText('Service temporarily unavailable. Please try again later.');
+    await page.getByRole('button', { name: 'submit order' }).click();
+    await expect(page.locator('.payment-card-error')).toHaveText('Please select the type of credit card');
+    await expect(page.locator('.giftcard-error')).toHaveText('');
+  });
+
   test('a valid card typed but not applied: Submit asks for APPLY and sends nothing', async ({ page, shop }) => {
     await guestToPayment(page, shop);
     await page.locator('.payment-giftcards summary').click();
@@ -236,14 +270,14 @@ test.describe('placing the order on the wfg banner in French', () => {
   });
   test.afterAll(() => wfg.close());
 
-  test('a guest with a Québec address pays by Visa and sees the French confirmation', async ({ page }) => {
-    const base = wfg.url.replace('127.0.0.1', 'localhost');
+  test('Josée Côté-Lévesque of Montréal, a French guest, pays by Visa and reads her confirmation in French, dates included', async ({ page }) => {
     const tokens = (await (await fetch(wfg.url + '/__sim/session', { method: 'POST', body: JSON.stringify({ kind: 'guest', lines: [{ quantity: '1', sku: skuA }] }) })).json()) as Record<string, string>;
     await seed(page, tokens);
-    await page.goto(`${base}/oak/html/index.html#!lang/fr/cart`);
-    const QC = { firstName: 'Anne', lastName: 'Lee', address1: '12 Rue Oak', city: 'Montreal', zipCode: 'H2X1Y4', phone1: '5145550100', email1: 'anne@example.com' };
+    await page.goto(`http://vedoroz.localhost:${wfg.port}/oak/html/index.html#!lang/fr/cart`);
+    const QC = { firstName: 'Josée', lastName: 'Côté-Lévesque', address1: '12 Rue Saint-Denis', city: 'Montréal', zipCode: 'H2X1Y4', phone1: '5145550100', email1: 'josee@example.com' };
     await guestCheckout(page, QC, 'QC');
     await expect(page.locator('.payment-amount')).toContainText(',');
+    await expect(page.locator('#cred-card-no')).toBeVisible();
     await payByCard(page, 'visa', '4111111111111111', '123');
     await expectAccessible(page);
     await page.locator('.sp-submit').click();
@@ -251,7 +285,12 @@ test.describe('placing the order on the wfg banner in French', () => {
     const order = [...wfg.state.orders.all].at(-1)!;
     await expect(page.locator('.confirm-number')).toHaveText(order.orderId);
     await expect(page.locator('.confirm-card dt')).toHaveText('VISA******1111');
-    await expect(page.locator('.confirm-address').first()).toContainText('12 Rue Oak');
+    await expect(page.locator('.confirm-address').first()).toContainText('Josée Côté-Lévesque');
+    await expect(page.locator('.confirm-address').first()).toContainText('Montréal');
+    await expect(page.locator('dt[data-msg="Order date"]')).toHaveText('Date de la commande :');
+    const months = 'janvier|février|mars|avril|mai|juin|juillet|août|septembre|octobre|novembre|décembre';
+    await expect(page.locator('.confirm-date')).toHaveText(new RegExp(`^(1er|[12]?[0-9]|3[01]) (${months}) \\d{4}$`));
+    expect(order.billing).toMatchObject({ firstName: 'Josée', lastName: 'Côté-Lévesque', city: 'Montréal' });
     await expect(page.locator('html')).toHaveAttribute('lang', /fr/);
     expect(await stored(page, 'guestWCToken')).toBeNull();
     await expectAccessible(page);

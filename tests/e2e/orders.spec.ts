@@ -48,7 +48,7 @@ test.describe('my orders', () => {
     await expect(rows(page)).toHaveCount(4);
   });
 
-  for (const [code, texts, first, total] of [['en', en, '12/14/2026', '$638.53'], ['fr', fr, '12/14/2026', '638,53$']] as const) {
+  for (const [code, texts, first, total] of [['en', en, '12/14/2026', '$638.53'], ['fr', fr, '14/12/2026', '638,53$']] as const) {
     test(`the demo customer's history draws four rows, four more on a scroll, then the last two (${code})`, async ({ page, shop }) => {
       await signedIn(page, shop);
       await shop.open(page, 'orderstatus/myorderstatus', { lang: code });
@@ -227,10 +227,16 @@ test.describe('the guest lookup', () => {
     await expect(page.locator('#zip_error_msg')).toBeHidden();
   });
 
-  test('opening the details directly posts "{}" and returns to the form', async ({ page, shop }) => {
+  test('details found by a lookup, opened again by their address, post "{}" and return to the form with its mismatch message', async ({ page, shop }) => {
+    const orderId = place(shop, shop.sim.state.createGuestSession());
     await shop.open(page, 'orderstatus');
-    await page.evaluate(() => (location.hash = '#!lang/en/orderdetails/view'));
+    await page.locator('#odrnumber').fill(orderId);
+    await page.locator('#bilzpcode').fill('02108');
+    await page.locator('#getstat').click();
+    await expect(page.locator('.od-number')).toHaveText(orderId);
+    await page.reload();
     await expect(page).toHaveURL(/#!lang\/en\/orderstatus\/orderstat$/);
+    await expect(page.locator('#zip_error_msg')).toHaveText(en['os_mismatch_error']!);
     const lookup = (await shop.log()).filter((e) => e.method === 'POST' && e.path.endsWith('/v2/order')).pop()!;
     expect(lookup.body).toEqual({});
   });

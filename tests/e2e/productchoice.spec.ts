@@ -42,6 +42,11 @@ test.describe('choosing a colour and a size', () => {
     await expectAccessible(page);
   });
 
+  test('boots 31912 list their half sizes in their natural order', async ({ page, shop: s }) => {
+    await s.open(page, 'productdetails/31912');
+    await expect(page.locator('select#pdp-size option')).toHaveText(['7', '7.5', '9', '9.5', '11', '11.5']);
+  });
+
   test('with a size chosen, another colour keeps that size and reads that colour\'s SKU in it', async ({ page, shop: s }) => {
     const product = shop.products.find((p) => plain(p) && p.sizes.length > 2)!;
     await s.open(page, `productdetails/${product.id}`);

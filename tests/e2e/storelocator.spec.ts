@@ -352,8 +352,15 @@ test.describe('the wfg banner', () => {
       await expectAccessible(page);
       await rows(page).first().locator('.sl-details-link').click();
       await expect(page.locator('.sld-storepart .sld-store-distance')).toHaveText(`(${expected[0]!.distance.toFixed(2)} km)`);
+      // Dates in French: the Today line and the hours by day and month, the events by weekday, day, month and year.
+      const months = 'janv\\.|févr\\.|mars|avr\\.|mai|juin|juil\\.|août|sept\\.|oct\\.|nov\\.|déc\\.';
+      await expect(page.locator('.sld-today')).toHaveText(new RegExp(`^Aujourd’hui (1er|\\d{1,2}) (${months}) : `));
+      await page.getByRole('button', { name: 'Heures par date' }).click();
+      await expect(page.locator('.sld-hourslist li').first()).toHaveText(new RegExp(`^(1er|\\d{1,2}) (${months}) `));
       await page.getByRole('button', { name: 'Nouvelles et événements du magasin' }).click();
       await expect(page.locator('.sld-event-title').first()).toHaveText('Défilé des créateurs');
+      await expect(page.locator('.sld-event-date').first()).toHaveText(new RegExp(`^(dim|lun|mar|mer|jeu|ven|sam)\\. (1er|\\d{1,2}) (${months}) \\d{4}$`));
+      await expect(page.locator('.sld-event-time').first()).toHaveText(/^\d{1,2} h \d{2} - \d{1,2} h \d{2}$/);
       await expectAccessible(page);
     } finally {
       await sim.close();

@@ -125,6 +125,13 @@ test.describe('the wallet on the French wfg site', () => {
     await expect(page.locator('.bag-checkout')).toHaveText('PASSER À LA CAISSE');
     expect(await stored(page)).toEqual([null, null, null, null]);
     await expectAccessible(page);
+    // A reload of the refused return draws the bag plainly: no second callback, no wallet error.
+    const calls = () => wfg.log.entries().filter((e) => e.path.endsWith('/v2/paypal/ppcallback')).length;
+    const before = calls();
+    await page.reload();
+    await expect(page.locator('.bag-list .bag-line')).toHaveCount(1);
+    await expect(page.locator('.bag-wallet-error')).toHaveText('');
+    expect(calls()).toBe(before);
   });
 });
 

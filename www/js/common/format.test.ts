@@ -59,7 +59,8 @@ describe('toTitleCase', () => {
   it.each([
     ["o'NEIL-SMITH & co./ltd", "O'neil-Smith & Co./Ltd"],
     ['jean-luc', 'Jean-Luc'],
-    ['école normale', 'école Normale'],
+    ['école normale', 'École Normale'],
+    ['JOSÉE CÔTÉ-LÉVESQUE', 'Josée Côté-Lévesque'],
     ['MARY ANN', 'Mary Ann'],
     ['anne_marie x', 'Anne_marie X'],
     ['123', '123'],

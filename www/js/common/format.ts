@@ -40,8 +40,9 @@ function readsAsNumber(value: unknown): boolean {
 }
 
 /**
- * Title case: lower case, then an upper-case ASCII word character at the start
- * and after white space, "/", "&", "." or "-". Numbers come back unchanged.
+ * Title case: lower case, then an upper-case letter (of any language), digit or "_" at the
+ * start and after white space, "/", "&", "." or "-", so "élise côté" reads "Élise Côté".
+ * An apostrophe starts no word. Numbers come back unchanged.
  */
 export function toTitleCase(text: string | null | undefined): string | undefined;
 export function toTitleCase(text: number): number;
@@ -49,7 +50,7 @@ export function toTitleCase(text: unknown): unknown;
 export function toTitleCase(text: unknown): unknown {
   if (text === undefined || text === null || text === '') return undefined;
   if (readsAsNumber(text) || typeof text !== 'string') return text;
-  return text.toLowerCase().replace(/(^|[\s/&.-])([A-Za-z0-9_])/g, (_, before: string, first: string) => before + first.toUpperCase());
+  return text.toLowerCase().replace(/(^|[\s/&.-])([\p{L}\p{N}_])/gu, (_, before: string, first: string) => before + first.toUpperCase());
 }
 
 type Row = Record<string, unknown>;

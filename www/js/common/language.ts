@@ -75,7 +75,10 @@ export function loadAllLanguages(): void {
   loadLanguages(localStorageGet('language') || commonState.defaultLang);
 }
 
-/** Every keyed element of the document gets its text (as plain text), class or placeholder. */
+/** Attributes set from a key: the name assistive technology reads, a picture's text, a field's hint. */
+const KEYED_ATTRIBUTES: ReadonlyArray<[string, string]> = [['data-placeholder', 'placeholder'], ['data-arialabel', 'aria-label'], ['data-alt', 'alt']];
+
+/** Every keyed element of the document gets its text (as plain text), class, placeholder, label or picture text. */
 export function translatePage(code: string): void {
   for (const el of document.querySelectorAll<HTMLElement>('[data-msg]')) {
     const value = getString(code, el.getAttribute('data-msg') ?? '');
@@ -85,9 +88,11 @@ export function translatePage(code: string): void {
     const value = getString(code, el.getAttribute('data-langclass') ?? '');
     if (typeof value === 'string' && value.trim() !== '') el.classList.add(...value.trim().split(/\s+/));
   }
-  for (const el of document.querySelectorAll<HTMLElement>('[data-placeholder]')) {
-    const value = getString(code, el.getAttribute('data-placeholder') ?? '');
-    if (typeof value === 'string') el.setAttribute('placeholder', value);
+  for (const [keyed, attribute] of KEYED_ATTRIBUTES) {
+    for (const el of document.querySelectorAll<HTMLElement>(`[${keyed}]`)) {
+      const value = getString(code, el.getAttribute(keyed) ?? '');
+      if (typeof value === 'string') el.setAttribute(attribute, value);
+    }
   }
 }
 

@@ -109,7 +109,8 @@ describe('the line that just earned a reward', () => {
   const c = qualifying('3');
   const gift = qualifying('4', [], { freeGift: 'true' });
   it.each([
-    ['old [A,B], new [A,B]', [a, b], [a, b], false],
+    ['old [A,B], new [A,B]: A differs from B', [a, b], [a, b], '1'],
+    ['old [A,B], new [B]', [a, b], [b], '2'],
     ['old [A], new [A,C]', [a], [a, c], '3'],
     ['old [A], new [A]', [a], [a], false],
     ['old none qualifying, new [C]', [{ orderItemId: '9' }], [c], '3'],

@@ -101,9 +101,11 @@ export function getGiftRewardArr(lines: Lines): ShoppingBagItem[] | false {
 }
 
 /**
- * The line that has just earned a reward, given the lines before and after a change:
- * the first qualifying line of the new bag that is not a free gift and that no
- * qualifying line of the old bag was (a line already offered is not offered again).
+ * The line that has just earned a reward, given the lines before and after a change: the
+ * first qualifying line of the new bag that is not a free gift and whose id differs from at
+ * least one qualifying line of the old bag. With two or more qualifying lines before, every
+ * line passes that test, so a still-open free gift is offered again; the caller opens the
+ * chooser only when that line has options waiting.
  */
 export function getGiftRewardOrderItemId(oldLines: Lines, newLines: Lines): string | false {
   const fresh = getGiftRewardArr(newLines);
@@ -111,8 +113,7 @@ export function getGiftRewardOrderItemId(oldLines: Lines, newLines: Lines): stri
   if (!oldLines) return fresh[0]?.orderItemId ?? false;
   const before = getGiftRewardArr(oldLines);
   if (!before) return fresh[0]?.orderItemId ?? false;
-  const known = new Set(before.map((line) => String(line.orderItemId)));
-  const line = fresh.find((entry) => entry.freeGift === 'false' && !known.has(String(entry.orderItemId)));
+  const line = fresh.find((entry) => entry.freeGift === 'false' && before.some((old) => String(old.orderItemId) !== String(entry.orderItemId)));
   return line?.orderItemId ?? false;
 }
 

@@ -93,13 +93,15 @@ describe('storage wrapper', () => {
 describe('language tables', () => {
   it('answer false before loading, nothing for a missing key, and translate as plain text', () => {
     expect(getString('fr', 'x')).toBe(false);
-    commonState.langStrings['en'] = { title: '<b>Bold</b> & co', hint: 'Type here', red: 'is-red' };
+    commonState.langStrings['en'] = { title: '<b>Bold</b> & co', hint: 'Type here', red: 'is-red', close: 'Close', wait: 'Loading' };
     expect(getString('en', 'missing')).toBeUndefined();
-    document.body.innerHTML = '<p data-msg="title">old</p><p data-msg="missing">kept</p><input data-placeholder="hint"><i data-langClass="red"></i>';
+    document.body.innerHTML = '<p data-msg="title">old</p><p data-msg="missing">kept</p><input data-placeholder="hint"><i data-langClass="red"></i>' +
+      '<button data-arialabel="close" aria-label="x"></button><img data-alt="wait" alt="">';
     translatePage('en');
     expect(document.querySelector('p')!.textContent).toBe('<b>Bold</b> & co');
     expect(document.querySelectorAll('p')[1]!.textContent).toBe('kept');
     expect(document.querySelector('input')!.placeholder).toBe('Type here');
+    expect([document.querySelector('button')!.getAttribute('aria-label'), document.querySelector('img')!.alt]).toEqual(['Close', 'Loading']);
     expect(document.querySelector('i')!.classList.contains('is-red')).toBe(true);
   });
 

@@ -4,6 +4,7 @@ import oak from '../../json/config.json';
 import wfg from '../../json/config.wfg.json';
 import {
   CharaterOnly,
+  nameOnly,
   NumberOnly,
   NumberOnlywithLimit,
   changeFirstletter,
@@ -70,6 +71,17 @@ describe('validators', () => {
     ['', false],
   ])('CharaterOnly(%j) is %s', (text, ok) => {
     expect(CharaterOnly(text)).toBe(ok);
+  });
+
+  // Names and towns as shoppers in English and French write them.
+  it.each([
+    ...['Josée', 'Hélène', 'Côté', 'Lévesque', 'Zoë', 'Núñez', "D'Arcy", "O'Neil-Smith", 'O\u2019Neil', 'Anne Marie', 'Jean-Luc',
+      'Montréal', 'Trois-Rivières', 'San José', 'Winston-Salem', 'St. Louis', 'Québec', 'Łódź', 'Søren', 'Dvořák',
+      'Jose\u0301e', '李', 'Владимир', 'Ελένη'].map((name) => [name, true] as const),
+    ...['', ' ', '-', "'", '.', 'N3ll', 'Anne_Marie', 'Anne^', 'a@b', 'Marie!', 'Joe (Jr)', 'Rue #5', 'x<y', 'Sam\u{1F600}', 'Ann, Bob', 'Tab\tName']
+      .map((name) => [name, false] as const),
+  ])('nameOnly(%j) is %s', (name, ok) => {
+    expect(nameOnly(name)).toBe(ok);
   });
 
   it('NumberOnly and NumberOnlywithLimit', () => {

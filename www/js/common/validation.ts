@@ -135,9 +135,17 @@ export function checkEmailAuth(text: string | null | undefined): boolean {
   return typeof text !== 'string' || text === '' || !EMAIL_AUTH.test(text);
 }
 
-/** Spaces and the characters "A" to "z" (which include "[", "\", "]", "^", "_" and "`"). */
+/** Spaces and the characters "A" to "z" (which include "[", "\", "]", "^", "_" and "`"): the password rule's letters. */
 export function CharaterOnly(text: string | null | undefined): boolean {
   return typeof text === 'string' && /^[ A-z]+$/.test(text);
+}
+
+// Letters of every language (an accent typed as its own mark included), blanks, hyphens, both apostrophes and periods.
+const NAME = /^(?=.*\p{L})[\p{L}\p{M} '\u2019.-]+$/u;
+
+/** A person's or a town's name: "Josée", "O'Neil-Smith", "St. Louis"; at least one letter, no digit or other sign. */
+export function nameOnly(text: string | null | undefined): boolean {
+  return typeof text === 'string' && NAME.test(text);
 }
 
 export function NumberOnly(text: string | null | undefined): boolean {

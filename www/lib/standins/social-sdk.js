@@ -4,6 +4,8 @@
   var locale = script && /locale=([^&#]*)/.exec(script.src);
   window.__standins = window.__standins || {};
   var record = (window.__standins.socialSdk = { locale: locale ? locale[1] : null, init: null, parsed: [], likes: [] });
+  // The network writes its button in the language of the locale it was loaded with.
+  var likeText = record.locale && /^fr/i.test(record.locale) ? 'J\u2019aime' : 'Like';
   window.FB = {
     init: function (options) { record.init = options; },
     XFBML: {
@@ -19,7 +21,7 @@
           var button = document.createElement('button');
           button.type = 'button';
           button.className = 'standin-like';
-          button.textContent = 'Like';
+          button.textContent = likeText;
           mark.appendChild(button);
           record.likes.push(mark.getAttribute('data-href'));
         }

@@ -27,7 +27,7 @@
     </ul>
   </details>
   <dialog class="verify-door" aria-labelledby="verify-door-title">
-    <button type="button" class="verify-door-close" aria-label="Close"><span aria-hidden="true">&times;</span></button>
+    <button type="button" class="verify-door-close" aria-label="Close" data-arialabel="close_label"><span aria-hidden="true">&times;</span></button>
     <label id="verify-door-title" for="doorno" data-msg="confirmhouseno">Confirm your House/Building number</label>
     <input id="doorno" name="doorno" type="text" inputmode="numeric" autocomplete="off">
     <p class="verify-door-error field-error" role="alert" hidden></p>

@@ -24,7 +24,7 @@ type Fields = Record<string, unknown>;
 export function mergeRecord(target: Fields | undefined, record: AddressFormRecord): Fields {
   const merged: Fields = { ...(target ?? {}) };
   for (const [key, value] of Object.entries(record)) {
-    if (key === 'address1Typed' || value === undefined) continue;
+    if (value === undefined) continue;
     merged[key] = value;
   }
   return merged;

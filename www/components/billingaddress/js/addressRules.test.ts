@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { checkAddress, type AddressFormRecord } from './addressRules';
+import { checkAddress, readFormRecord, type AddressFormRecord } from './addressRules';
 import { suggestionRow, suggestionRows, doorInFront, isDoorNumber, storedState, streetWithDoor } from '../../addressverification/js/suggestions';
 import { verifiedFlags } from '../../addressverification/js/Addressverification';
 import { stateFor, iosFields, androidFields, parsePick } from '../../shippingaddress/js/contactPick';
@@ -8,7 +8,7 @@ import { editModeSameBox, mergeRecord } from './Billingaddress';
 function record(fields: Partial<AddressFormRecord> = {}): AddressFormRecord {
   const base: AddressFormRecord = {
     firstName: 'Anne', lastName: 'Lee', city: 'Boston', state: 'MA', country: 'US', zipCode: '02134', phone1: '6175550100', ext: '',
-    email1: 'anne@example.com', addressLine: ['1 Main St', ''], address1Typed: '1 Main St',
+    email1: 'anne@example.com', addressLine: ['1 Main St', ''],
   };
   return { ...base, ...fields };
 }
@@ -17,16 +17,14 @@ const keys = (r: AddressFormRecord, kind: 'billing' | 'shipping' = 'billing', ba
 
 describe('address checks', () => {
   it('an all-empty form gets only the form-level message', () => {
-    const empty = record({ firstName: ' ', lastName: '', city: '', state: '', zipCode: '', phone1: '', email1: '', addressLine: ['', ''], address1Typed: '' });
+    const empty = record({ firstName: '', lastName: '', city: '', state: '', zipCode: '', phone1: '', email1: '', addressLine: ['', ''] });
     expect(checkAddress(empty, 'billing', 'oak')).toEqual([{ field: 'form', key: 'fillRequired' }]);
     const { email1: _e, ...shipping } = empty;
     expect(keys(shipping as AddressFormRecord, 'shipping')).toEqual(['fillRequired']);
   });
 
   it.each([
-    ['a hyphen in a name', { firstName: 'Anne-Marie' }, ['firstNameCharOnly']],
-    ['"_" and "^" count as letters', { firstName: 'An_n^e' }, []],
-    ['blanks fill a field', { city: '   ' }, []],
+    ['"_" and "^" are no letters', { firstName: 'An_n^e' }, ['firstNameCharOnly']],
     ['oak: four digits', { zipCode: '1234' }, ['oakbillinginvalidZip']],
     ['oak: a letter', { zipCode: '12a45' }, ['oakzipcodeno']],
     ['9 and 11 digit phones', { phone1: '123456789' }, ['invalidPhone']],
@@ -35,6 +33,38 @@ describe('address checks', () => {
     ['several at once, in table order', { lastName: '', state: '', phone1: '' }, ['billingemptylastName', 'billingemptystateoak', 'billingemptyFieldPhone']],
   ])('%s', (_name, fields, expected) => {
     expect(keys(record(fields))).toEqual(expected);
+  });
+
+  // Real names and towns, on both banners and both forms; the other rules stay.
+  const NAMES: Array<[Partial<AddressFormRecord>, string[]]> = [
+    [{ firstName: 'Josée', lastName: 'Côté-Lévesque', city: 'Montréal' }, []],
+    [{ firstName: 'Hélène', lastName: 'Núñez', city: 'Trois-Rivières' }, []],
+    [{ firstName: 'Zoë', lastName: "D'Arcy", city: 'San José' }, []],
+    [{ firstName: 'Seán', lastName: "O'Neil-Smith", city: 'Winston-Salem' }, []],
+    [{ firstName: 'Anne Marie', lastName: 'O\u2019Brien', city: 'St. Louis' }, []],
+    [{ firstName: 'N3ll', lastName: 'Lee_', city: 'Apt #4' }, ['firstNameCharOnly', 'lastNameCharOnly', 'cityvalid']],
+    [{ firstName: '-', lastName: '.', city: "'" }, ['firstNameCharOnly', 'lastNameCharOnly', 'cityvalid']],
+  ];
+  it.each(['oak', 'wfg'].flatMap((banner) => (['billing', 'shipping'] as const).flatMap((kind) => NAMES.map(([fields, expected]) => [banner, kind, fields, expected] as const))))(
+    '%s %s form: %j', (banner, kind, fields, expected) => {
+      const place = banner === 'wfg' ? { state: 'QC', country: 'CA', zipCode: 'H2X1Y4' } : {};
+      expect(keys(record({ ...place, ...fields }), kind, banner)).toEqual(expected);
+    },
+  );
+
+  it('reads every value trimmed: a field of blanks is empty, and what is sent has no blanks around it', () => {
+    const form = document.createElement('form');
+    const values: Record<string, string> = {
+      firstName: '  Josée ', lastName: ' Côté', address1: '   ', address2: ' Apt 2 ', city: ' Montréal  ', state: 'QC', country: 'CA', zipCode: ' H2X 1Y4 ', phone1: ' 5145550100', ext: '', email1: ' josee@example.com ',
+    };
+    form.innerHTML = Object.keys(values).map((name) => `<input name="${name}">`).join('') + '<input name="fax2" type="checkbox">';
+    for (const [name, value] of Object.entries(values)) form.querySelector<HTMLInputElement>(`[name="${name}"]`)!.value = value;
+    const read = readFormRecord(form, 'billing', 'wfg');
+    expect(read).toMatchObject({ firstName: 'Josée', lastName: 'Côté', addressLine: ['', 'Apt 2'], city: 'Montréal', zipCode: 'H2X 1Y4', phone1: '5145550100', email1: 'josee@example.com' });
+    expect(checkAddress(read, 'billing', 'wfg')).toEqual([{ field: 'address1', key: 'billingemptyaddress1' }]);
+    for (const name of ['firstName', 'lastName', 'address1', 'address2', 'city', 'zipCode', 'phone1', 'email1']) form.querySelector<HTMLInputElement>(`[name="${name}"]`)!.value = '  ';
+    form.querySelector<HTMLSelectElement | HTMLInputElement>('[name="state"]')!.value = ' ';
+    expect(checkAddress(readFormRecord(form, 'billing', 'wfg'), 'billing', 'wfg')).toEqual([{ field: 'form', key: 'fillRequired' }]);
   });
 
   it.each([
@@ -128,6 +158,5 @@ describe('billing edit mode', () => {
     const merged = mergeRecord({ addressId: '7', nickName: 'home', city: 'Old' }, record({ xcont_userField1: undefined }));
     expect(merged).toMatchObject({ addressId: '7', nickName: 'home', city: 'Boston' });
     expect('xcont_userField1' in merged).toBe(false);
-    expect('address1Typed' in merged).toBe(false);
   });
 });

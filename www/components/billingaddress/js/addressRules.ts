@@ -6,12 +6,12 @@
 import { getConfig } from '../../../js/config';
 import { translateErrormsg, getActiveLang } from '../../../js/common/language';
 import { isiOS } from '../../../js/common/platform';
-import { CharaterOnly, NumberOnly, maxKeyLength, numberCharacterChecking, validateEmail, zipCodeValidation } from '../../../js/common/validation';
+import { NumberOnly, nameOnly, maxKeyLength, numberCharacterChecking, validateEmail, zipCodeValidation } from '../../../js/common/validation';
 
 export type FormKind = 'billing' | 'shipping';
 export type Banner = 'oak' | 'wfg' | string;
 
-/** A form as read on Next: values as typed, the street lines trimmed into `addressLine`. */
+/** A form as read on Next: every value trimmed, so a field of blanks is empty; the street lines in `addressLine`. */
 export interface AddressFormRecord {
   firstName: string;
   lastName: string;
@@ -26,8 +26,6 @@ export interface AddressFormRecord {
   xcont_userField1?: string;
   fax2?: boolean;
   addressLine: [string, string];
-  /** Street line 1 as typed, for its empty test. */
-  address1Typed: string;
 }
 
 export interface Failure {
@@ -47,12 +45,11 @@ export function zipLimit(banner: Banner): number {
 
 function valueOf(container: ParentNode, name: string): string {
   const control = container.querySelector<HTMLInputElement | HTMLSelectElement>(`[name="${name}"]`);
-  return control ? control.value : '';
+  return control ? control.value.trim() : '';
 }
 
-/** Reads the form record of a container; the street lines are trimmed. */
+/** Reads the form record of a container, every value trimmed. */
 export function readFormRecord(container: ParentNode, kind: FormKind, banner: Banner): AddressFormRecord {
-  const address1 = valueOf(container, 'address1');
   const record: AddressFormRecord = {
     firstName: valueOf(container, 'firstName'),
     lastName: valueOf(container, 'lastName'),
@@ -62,8 +59,7 @@ export function readFormRecord(container: ParentNode, kind: FormKind, banner: Ba
     zipCode: valueOf(container, 'zipCode'),
     phone1: valueOf(container, 'phone1'),
     ext: valueOf(container, 'ext'),
-    addressLine: [address1.trim(), valueOf(container, 'address2').trim()],
-    address1Typed: address1,
+    addressLine: [valueOf(container, 'address1'), valueOf(container, 'address2')],
   };
   if (kind === 'billing') {
     record.email1 = valueOf(container, 'email1');
@@ -80,19 +76,19 @@ const empty = (value: string | undefined): boolean => value === undefined || val
 
 /** The checks of Next, in table order; all failures together, or the form-level message alone. */
 export function checkAddress(record: AddressFormRecord, kind: FormKind, banner: Banner): Failure[] {
-  const required = [record.firstName, record.lastName, record.address1Typed, record.city, record.zipCode, record.phone1, ...(kind === 'billing' ? [record.email1 ?? ''] : [])];
-  if (required.every((value) => value.trim() === '') && record.state.trim() === '') return [{ field: 'form', key: 'fillRequired' }];
+  const required = [record.firstName, record.lastName, record.addressLine[0], record.city, record.zipCode, record.phone1, ...(kind === 'billing' ? [record.email1 ?? ''] : [])];
+  if (required.every(empty) && empty(record.state)) return [{ field: 'form', key: 'fillRequired' }];
   const failures: Failure[] = [];
   const fail = (field: string, key: string): void => {
     failures.push({ field, key });
   };
   if (empty(record.firstName)) fail('firstName', 'billingemptyfirstName');
-  else if (!CharaterOnly(record.firstName)) fail('firstName', 'firstNameCharOnly');
+  else if (!nameOnly(record.firstName)) fail('firstName', 'firstNameCharOnly');
   if (empty(record.lastName)) fail('lastName', 'billingemptylastName');
-  else if (!CharaterOnly(record.lastName)) fail('lastName', 'lastNameCharOnly');
-  if (empty(record.address1Typed)) fail('address1', 'billingemptyaddress1');
+  else if (!nameOnly(record.lastName)) fail('lastName', 'lastNameCharOnly');
+  if (empty(record.addressLine[0])) fail('address1', 'billingemptyaddress1');
   if (empty(record.city)) fail('city', 'billingemptycity');
-  else if (!CharaterOnly(record.city)) fail('city', 'cityvalid');
+  else if (!nameOnly(record.city)) fail('city', 'cityvalid');
   if (empty(record.state)) fail('state', banner === 'wfg' ? 'billingemptystatewfg' : 'billingemptystateoak');
   if (empty(record.zipCode)) fail('zipCode', banner === 'wfg' ? 'wfgemptyzip' : 'oakemptyzip');
   else if (banner !== 'wfg') {

@@ -7,13 +7,13 @@
     <input id="b-lastName" name="lastName" type="text" maxlength="64" autocomplete="family-name"><p class="address-error" data-for="lastName"></p></div>
   <div class="address-field"><label for="b-address1">* <span data-msg="streetAddress">Street address (no PO boxes)</span></label>
     <input id="b-address1" name="address1" type="text" maxlength="70" autocomplete="address-line1">
-    <input id="b-address2" name="address2" type="text" maxlength="50" autocomplete="address-line2" aria-label="Street address line 2">
+    <input id="b-address2" name="address2" type="text" maxlength="50" autocomplete="address-line2" aria-label="Street address line 2" data-arialabel="street_line2_label">
     <p class="address-error" data-for="address1"></p></div>
   <div class="address-field"><label for="b-city">* <span data-msg="city">City</span></label>
     <input id="b-city" name="city" type="text" maxlength="35" autocomplete="address-level2"><p class="address-error" data-for="city"></p></div>
   <div class="address-field"><label for="b-country"><span data-msg="country">Country</span></label>
     <select id="b-country" name="country" disabled>{{#each country}}<option value="{{key}}">{{name}}</option>{{/each}}</select>
-    <input class="address-country-text" type="text" maxlength="30" disabled hidden aria-label="Country"></div>
+    <input class="address-country-text" type="text" maxlength="30" disabled hidden aria-label="Country" data-arialabel="country"></div>
   <div class="address-field"><label for="b-state">* <span data-msg="{{label.statedatamsg}}">State</span></label>
     <select id="b-state" name="state" autocomplete="address-level1"></select><p class="address-error" data-for="state"></p></div>
   <div class="address-field"><label for="b-zipCode">* <span data-msg="{{label.zipdatamsg}}">Zip code</span></label>
@@ -28,7 +28,7 @@
   <p class="address-error" data-for="phone1"></p><p class="address-error" data-for="ext"></p>
   {{#unless isOakApp}}
   <div class="address-field address-rewards"><label for="b-rewards" data-msg="rewardsCardNo">WFG rewards card number</label>
-    <div class="address-rewards-row"><input name="rewardCardNumber1" type="text" value="{{label.rewardsCardPreNo}}" disabled aria-label="Card prefix">
+    <div class="address-rewards-row"><input name="rewardCardNumber1" type="text" value="{{label.rewardsCardPreNo}}" disabled aria-label="Card prefix" data-arialabel="card_prefix_label">
       <input id="b-rewards" name="xcont_userField1" type="text" inputmode="numeric" maxlength="9"></div>
     <p class="address-error" data-for="xcont_userField1"></p></div>
   {{/unless}}

@@ -102,7 +102,9 @@ export const Cart = Clazz.extend(WidgetWithTemplate, {
     this.data.frenchmode = (localStorageGet('language') ?? 'en') !== 'en';
     this.redraw = () => this.readAndDraw(callback, container);
     // A return from the wallet's page goes on to checkout; the bag is drawn only when it fails.
-    if (!this.walletReturnRun && !isNative() && isReturnAddress(window.location.href, 'success', 'paypalType')) {
+    // Only a trip still pending returns: a reload after a refused return draws the bag plainly.
+    const pending = localStorageGet('paypalCallbackAction') === 'true';
+    if (!this.walletReturnRun && pending && !isNative() && isReturnAddress(window.location.href, 'success', 'paypalType')) {
       this.walletReturnRun = true;
       hideContent();
       this.paypalCallbackSuccess(window.location.href);

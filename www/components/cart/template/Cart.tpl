@@ -2,16 +2,16 @@
   <giftwithpurchase:widget></giftwithpurchase:widget>
   <h1 id="bag-title" class="bag-title" data-msg="shopping_bag">Shopping Bag</h1>
   <dialog id="bag-popup-both" class="bag-popup" aria-labelledby="bag-popup-both-title">
-    <button type="button" class="bag-popup-close" aria-label="Close"><span aria-hidden="true">&times;</span></button>
+    <button type="button" class="bag-popup-close" aria-label="Close" data-arialabel="close_label"><span aria-hidden="true">&times;</span></button>
     <div id="bag-popup-both-title" class="bag-popup-limited"></div>
     <div class="bag-popup-removed"></div>
   </dialog>
   <dialog id="bag-popup-limited" class="bag-popup" aria-labelledby="bag-popup-limited-title">
-    <button type="button" class="bag-popup-close" aria-label="Close"><span aria-hidden="true">&times;</span></button>
+    <button type="button" class="bag-popup-close" aria-label="Close" data-arialabel="close_label"><span aria-hidden="true">&times;</span></button>
     <div id="bag-popup-limited-title" class="bag-popup-limited"></div>
   </dialog>
   <dialog id="bag-popup-removed" class="bag-popup" aria-labelledby="bag-popup-removed-title">
-    <button type="button" class="bag-popup-close" aria-label="Close"><span aria-hidden="true">&times;</span></button>
+    <button type="button" class="bag-popup-close" aria-label="Close" data-arialabel="close_label"><span aria-hidden="true">&times;</span></button>
     <div id="bag-popup-removed-title" class="bag-popup-removed"></div>
   </dialog>
   {{#if isCartCount}}

@@ -2,7 +2,7 @@
   <giftwithpurchase:widget></giftwithpurchase:widget>
   <h1 id="edit-bag-title" class="bag-title" data-msg="shopping_bag">Shopping Bag</h1>
   <dialog id="editshoppingbag-popup" class="bag-popup edit-popup" aria-labelledby="edit-popup-text">
-    <button type="button" class="bag-popup-close" aria-label="Close"><span aria-hidden="true">&times;</span></button>
+    <button type="button" class="bag-popup-close" aria-label="Close" data-arialabel="close_label"><span aria-hidden="true">&times;</span></button>
     <p id="edit-popup-text" class="edit-popup-text"></p>
   </dialog>
   {{#if cartFlag}}

@@ -1,5 +1,5 @@
-<section class="giftbox" aria-label="Gift Options">
-  <img class="giftbox-picture" src="../images/{{giftBoxsrc}}.svg" alt="Gift Options" width="320" height="120">
+<section class="giftbox" aria-label="Gift Options" data-arialabel="gop_gift_options">
+  <img class="giftbox-picture" src="../images/{{giftBoxsrc}}.svg" alt="Gift Options" data-alt="gop_gift_options" width="320" height="120">
   <p class="giftbox-desc" data-msg="gop_desc">Have your items gift boxed and add a personal message.</p>
   <label class="address-check"><input type="checkbox" class="giftbox-box"> <span data-msg="gop_each_price">Gift box ($5.95 each)</span></label>
   <fieldset class="giftbox-choice" hidden>

@@ -1,7 +1,7 @@
 <dialog class="gwp-dialog" aria-labelledby="gwp-title">
   <div class="gwp-sheet">
     <header class="gwp-head">
-      <button type="button" class="gwp-close" aria-label="Close"><span aria-hidden="true">&times;</span></button>
+      <button type="button" class="gwp-close" aria-label="Close" data-arialabel="close_label"><span aria-hidden="true">&times;</span></button>
       {{#if gwp}}
       <h2 id="gwp-title" class="gwp-title" data-msg="GWP_title_text">Select your free gift.</h2>
       <p class="gwp-subtitle"></p>

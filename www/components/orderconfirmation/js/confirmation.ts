@@ -2,15 +2,12 @@
 import { lineNetCents } from '../../../js/common/rewards';
 import { fromCents } from '../../../js/common/money';
 import type { ShoppingBag } from '../../../js/common/cart';
+import { formatDate, isoDate } from '../../../js/common/dates';
 
-const MONTHS = ['Jan', 'Feb', 'March', 'April', 'May', 'June', 'July', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
-/** "2027-03-05..." gives "March 5, 2027"; a text that does not begin with a date gives nothing. */
+/** "2027-03-05..." gives "March 5, 2027" ("5 mars 2027" in French); a text that does not begin with a date gives nothing. */
 export function orderDate(lastUpdateDate: unknown): string {
-  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(String(lastUpdateDate ?? ''));
-  if (!match) return '';
-  const month = MONTHS[Number(match[2]) - 1];
-  return month ? `${month} ${Number(match[3])}, ${match[1]}` : '';
+  const date = isoDate(lastUpdateDate);
+  return date ? formatDate('date_confirm', date) : '';
 }
 
 export interface AnalyticsRecord {

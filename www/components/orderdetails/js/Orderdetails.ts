@@ -76,10 +76,14 @@ export const Orderdetails = Clazz.extend(WidgetWithTemplate, {
   getOdrStatus(render: (record: OrderRecord) => void): void {
     const path = getConfig().apiAddress.orderstatusApinew;
     const lookup = this.odrnumber !== undefined && this.bilzipcode !== undefined;
+    const number = lookup ? undefined : orderNumberOf(this.hash?.[1]);
+    // Without a number the page posts a lookup, "{}" for "orderdetails/view" opened again by its address,
+    // and a refused lookup returns to the lookup form with its mismatch message.
+    const posted = number === undefined;
     const answer = (result: ListenerResult): void => {
       if (this.container && !this.container.isConnected) return;
       const reply = result.response as { data?: unknown } | null;
-      const outcome = replyOutcome(reply, lookup);
+      const outcome = replyOutcome(reply, posted);
       if (outcome.kind === 'render') {
         const data = reply?.data;
         if (data && typeof data === 'object' && !Array.isArray(data)) {
@@ -101,7 +105,6 @@ export const Orderdetails = Clazz.extend(WidgetWithTemplate, {
       this.listener?.getOdrstatService(JSON.stringify({ orderId: this.odrnumber, zipCode: this.bilzipcode }), answer, path);
       return;
     }
-    const number = orderNumberOf(this.hash?.[1]);
     if (number !== undefined) this.listener?.getOdrstat_forhstry(answer, `${path}/${number}`);
     else this.listener?.getOdrstatService('{}', answer, path);
   },

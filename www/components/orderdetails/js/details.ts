@@ -3,6 +3,7 @@
  * the page shows: gift-box lines, status text, sums, prices, payments, tracking links and
  * the handling of each kind of reply.
  */
+import { formatDate, serviceDate, slashDate, type DateParts } from '../../../js/common/dates';
 import { decimalPointing } from '../../../js/common/format';
 import { getIndividualItemDiscount, getItemTotalDiscount, lineNetCents } from '../../../js/common/rewards';
 import { fromCents, sumCents, toCents } from '../../../js/common/money';
@@ -212,6 +213,12 @@ export function replyOutcome(reply: unknown, lookup: boolean): ReplyOutcome {
   return { kind: 'back', mismatch: false };
 }
 
+/** The page's one date form, in the shopper's language; a date that does not read is shown as sent. */
+export function dateText(value: unknown, read: (value: unknown) => DateParts | undefined): string {
+  const date = read(value);
+  return date ? formatDate('date_details', date) : textOf(value);
+}
+
 /** Street lines as a list of texts. */
 export function streetLines(value: unknown): string[] {
   if (typeof value === 'string') return value === '' ? [] : [value];
@@ -330,7 +337,7 @@ export function detailsView(record: OrderRecord, context: ViewContext): DetailsV
       shipState: textOf(line.stateOrProvinceName),
       shipCountry: textOf(line.country),
       shipPostal: textOf(line.postalCode),
-      shippedDate: textOf(line.shippedDate),
+      shippedDate: dateText(line.shippedDate, slashDate),
       ...(tracking ? { tracking } : {}),
       shipMode: modeText(line.shipModeCode),
     };
@@ -338,7 +345,7 @@ export function detailsView(record: OrderRecord, context: ViewContext): DetailsV
   return {
     guestuser: !context.signedIn,
     orderId: textOf(record.orderId),
-    placedDate: textOf(record.placedDate),
+    placedDate: dateText(record.placedDate, serviceDate),
     orderstatustext: statusText(status, context.statusTable, context.say('inprocess') ?? 'In Process'),
     shipping_name: fullName(first.firstName, first.lastName),
     shippingAdd: streetLines(first.addressLine),

@@ -1,14 +1,12 @@
 /** The order history's pure rules: dates, amounts, batches of rows and the reading of a reply. */
+import { formatDate, serviceDate } from '../../../js/common/dates';
 import { decimalPointing } from '../../../js/common/format';
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
-/** "Mar 05 2025 10:00AM" becomes "3/05/2025"; a date without an English month is shown as sent. */
+/** "Mar 05 2025 10:00AM" becomes "3/05/2025" ("05/03/2025" in French); a date that does not read so is shown as sent. */
 export function yearseperater(date: unknown): string {
   if (typeof date !== 'string') return '';
-  const month = MONTHS.indexOf(date.slice(0, 3));
-  if (month < 0) return date;
-  return `${month + 1}/${date.slice(4, 6)}/${date.slice(7, 11)}`;
+  const parts = serviceDate(date);
+  return parts ? formatDate('date_history', parts) : date;
 }
 
 /** Money without blanks; 0 for a missing or unreadable amount. */

@@ -10,7 +10,7 @@ import { bagLangRecord } from '../../cart/js/bagLang';
 import { paymentInfoListener } from './listener/paymentInfoListener';
 import { cardLimits, checkCard, isStoreCard } from './cardChecks';
 import { amountTaken, checkGiftCard, giftCardRefusal } from './giftCardRules';
-import { readAmount } from '../../shippingpayment/js/totals';
+import { figuresOf, readAmount } from '../../shippingpayment/js/totals';
 import { decimalPointing } from '../../../js/common/format';
 import { showReturnError, startSectionWallet, type WalletSection } from './sectionWallet';
 import { fromCents, toCents } from '../../../js/common/money';
@@ -139,6 +139,10 @@ export const PaymentInfo = Clazz.extend(WidgetWithTemplate, {
   },
 
   postRender(): void {
+    // The figure APPLY reads comes from the bag record, whether the page's bag read answered before or after this render.
+    const bag = ensureCart().getCart;
+    const payment = this.el('.payment-amount');
+    if (bag?.data && payment) payment.textContent = money(figuresOf(bag, Clazz.giftcardtotalamt).amountToPay);
     for (const id of ['#cred-type', '#cred-exp-month', '#cred-exp-year']) {
       const select = this.el<HTMLSelectElement>(id);
       if (select) select.value = '';

@@ -210,6 +210,7 @@ export const Productdetails = Clazz.extend(WidgetWithTemplate, {
     fields.recommend_url = this.shareUrl;
     fields.recommend_share = RECOMMEND_SHARE_PAGE + '?url=' + encodeURIComponent(this.shareUrl);
     fields.productname = asText(product.name);
+    fields.sizingalt = `${fields.productname}: ${message('size_chart_label', 'size chart')}`;
     fields.mainimage = productImageUrl(product.WFGField5, 'main');
     fields.listprice = isPresent(product.WFGListPrice) ? decimalPointing(asText(product.WFGListPrice)) : '';
     const offer = amountOf(product.WFGOfferPriceMin);

@@ -48,8 +48,8 @@ export interface AddingPage {
   root(): HTMLElement | null;
   quantity(): string;
   showButton(state: 'enabled' | 'outofstock' | 'nontransactional' | 'hidden'): void;
-  /** Set once a limited-stock re-add has been sent: a second refusal of that kind re-sends nothing. */
-  limitedRetried?: boolean;
+  /** The quantity of the last limited-stock re-add of this tap; a further re-add must ask for fewer. */
+  limitedReAdd?: number | undefined;
 }
 
 /** The bag limit counts lines: a missing record, or fewer than 20 lines, or no count at all, sends. */
@@ -69,7 +69,7 @@ export function checkAvailability(page: AddingPage): void {
     showNotice(say('giftcarderooralertmessage'));
     return;
   }
-  page.limitedRetried = false;
+  page.limitedReAdd = undefined;
   addCart(page, body);
 }
 
@@ -77,7 +77,7 @@ function onScreen(page: AddingPage): boolean {
   return !!page.container?.isConnected;
 }
 
-/** Sends the add and handles its reply (also the one re-add after a limited-stock refusal). */
+/** Sends the add and handles its reply (also the re-adds after a limited-stock refusal). */
 export function addCart(page: AddingPage, lines: OrderItemLine[]): void {
   const flow: AddFlow = {
     container: page.container,
@@ -132,14 +132,11 @@ export function takeAddReply(flow: AddFlow, reply: AddToBagReply | null | undefi
 }
 
 /**
- * A limited-stock refusal: the stock is read again and the quantity it gives is shown and sent,
- * once; a second refusal of that kind gives the generic text and sends nothing more.
+ * A limited-stock refusal, the first or one of a re-add: the stock is read again and the quantity
+ * it gives is shown and sent. A re-add refused for a quantity the stock still gives ends with the
+ * generic text, so a service that keeps refusing cannot keep the page adding.
  */
 function limitedStock(page: AddingPage, form: 'errors' | 'message'): void {
-  if (page.limitedRetried) {
-    showNotice(say('addbagalertmsg'));
-    return;
-  }
   const skuId = page.skuId;
   if (!skuId) return;
   const listener = new productdetailsListener();
@@ -155,8 +152,12 @@ function limitedStock(page: AddingPage, form: 'errors' | 'message'): void {
     // The online entry of the stock reply, whichever position it stands in.
     const online = stockFromReply(entries);
     const available = typeof online === 'number' ? Math.round(online) : 0;
+    if (available > 0 && page.limitedReAdd !== undefined && available >= page.limitedReAdd) {
+      showNotice(say('addbagalertmsg'));
+      return;
+    }
     if (available > 0) {
-      page.limitedRetried = true;
+      page.limitedReAdd = available;
       page.knownStock = available;
       const select = page.root()?.querySelector<HTMLSelectElement>('#pdp-quantity');
       if (select && [...select.options].some((option) => option.value === String(available))) select.value = String(available);

@@ -56,12 +56,17 @@ export function isAdded(reply: AddToBagReply | null | undefined): reply is AddTo
   return isSuccessReply(reply) && statusIs(reply, 201) && reply?.data !== undefined && reply.data !== null;
 }
 
-/**
- * After an accepted add: when no session at all is stored, the reply's token pair starts a
- * guest session. A reply without both tokens starts nothing; an existing session stays as it is.
- */
+/** The product pages' add: once it passes their test (`isAdded`), the guest session may start. */
 export function startGuestSession(reply: AddToBagReply | null | undefined, now: number = Date.now()): boolean {
-  if (!isAdded(reply) || isLoginOrGuest() || isLogin()) return false;
+  return isAdded(reply) && storeGuestSession(reply, now);
+}
+
+/**
+ * After an add its page has judged accepted: when no session at all is stored, the reply's token
+ * pair starts a guest session. A reply without both tokens starts nothing; an existing session stays.
+ */
+export function storeGuestSession(reply: AddToBagReply | null | undefined, now: number = Date.now()): boolean {
+  if (!reply || isLoginOrGuest() || isLogin()) return false;
   const token = reply.custom?.WCToken;
   const trusted = reply.custom?.WCTrustedToken;
   if (typeof token !== 'string' || token === '' || typeof trusted !== 'string' || trusted === '') return false;
@@ -85,9 +90,13 @@ export function addLinesToBag(lines: readonly OrderItemLine[], callback: (result
   });
 }
 
-/** An accepted add answered after its page was left: the guest session, the bag record and the badge still follow it. */
-export function keepAddOutcome(reply: AddToBagReply | null | undefined): void {
-  startGuestSession(reply);
-  const bag = isAdded(reply) ? (reply.data.updatedShoppingBag as ShoppingBag | undefined) : undefined;
+/**
+ * An add answered after its page was left: once it passes that page's test (the product pages'
+ * by default), the guest session, the bag record and the badge still follow it.
+ */
+export function keepAddOutcome(reply: AddToBagReply | null | undefined, accepted: (reply: AddToBagReply | null | undefined) => boolean = isAdded): void {
+  if (!accepted(reply) || !reply) return;
+  storeGuestSession(reply);
+  const bag = (reply.data as AddToBagData | null | undefined)?.updatedShoppingBag as ShoppingBag | undefined;
   if (bag?.data) updateGetCart(bag);
 }

@@ -18,20 +18,16 @@ export function isNumericSize(text: string): boolean {
 }
 
 /**
- * The size order: for each position i and, within it, each position j, two numeric values are
- * exchanged when the whole part at i is smaller than the one at j. Other values never move.
+ * The size order: numeric sizes in their natural order (7, 7.5, 9, 9.5), in the places numeric
+ * sizes hold; letter sizes never move. Equal numbers keep their order.
  */
 export function orderSizes<T extends { values: string }>(list: readonly T[]): T[] {
   const out = [...list];
-  for (let i = 0; i < out.length; i += 1) {
-    for (let j = 0; j < out.length; j += 1) {
-      const a = out[i]!.values;
-      const b = out[j]!.values;
-      if (isNumericSize(a) && isNumericSize(b) && Math.trunc(Number(a)) < Math.trunc(Number(b))) {
-        [out[i], out[j]] = [out[j]!, out[i]!];
-      }
-    }
-  }
+  const places = out.flatMap((item, at) => (isNumericSize(item.values) ? [at] : []));
+  const numeric = places.map((at) => out[at]!).sort((a, b) => Number(a.values) - Number(b.values));
+  places.forEach((at, k) => {
+    out[at] = numeric[k]!;
+  });
   return out;
 }
 

@@ -64,7 +64,7 @@
         {{#if sizingFlag}}
         <div class="pdp-panel" id="pdp-panel-sizing" role="tabpanel" aria-labelledby="pdp-tab-sizing" tabindex="0" hidden>
           <div class="pdp-panel-body">
-            <button type="button" class="pdp-sizing-open" id="detail-sizing"><img class="pdp-sizing-image" src="{{sizingurl}}" alt="{{productname}}: size chart"></button>
+            <button type="button" class="pdp-sizing-open" id="detail-sizing"><img class="pdp-sizing-image" src="{{sizingurl}}" alt="{{sizingalt}}"></button>
           </div>
           <button type="button" class="pdp-toggle" aria-expanded="false" hidden data-msg="pdp_more">more</button>
         </div>
@@ -86,7 +86,7 @@
     <div class="pdp-reviews" id="pdp-reviews"></div>
     <div class="modal pdp-modal" id="pdp-added" role="dialog" aria-modal="true" aria-labelledby="pdp-added-text" hidden>
       <div class="pdp-modal-box">
-        <button type="button" class="pdp-modal-close" aria-label="Close">×</button>
+        <button type="button" class="pdp-modal-close" aria-label="Close" data-arialabel="close_label">×</button>
         <p id="pdp-added-text" data-msg="item_added_successfully">The item has been successfully added to your shopping bag</p>
         <div class="pdp-modal-actions">
           <button type="button" class="pdp-button pdp-continue" data-msg="pop_cont_shop">CONTINUE SHOPPING</button>
@@ -97,13 +97,13 @@
     <div class="pdp-share">
       <span class="pdp-share-label" data-msg="share">Share:</span>
       {{#if ismWeb}}
-      <a class="pdp-share-web pdp-share-shortmsg" href="#" target="_blank" rel="noopener"><img src="../images/share/shortmsg-en.svg" alt="Share on the short-message network" width="44" height="44"></a>
-      <div class="pdp-share-web pdp-share-recommend g-plusone" data-size="medium" data-href="{{recommend_url}}" data-recommendations="false"><a href="{{recommend_share}}" target="_blank" rel="noopener"><img src="../images/share/recommend-en.svg" alt="Recommend" width="44" height="44"></a></div>
+      <a class="pdp-share-web pdp-share-shortmsg" href="#" target="_blank" rel="noopener"><img src="../images/share/shortmsg-en.svg" alt="Share on the short-message network" data-alt="share_shortmsg" width="44" height="44"></a>
+      <div class="pdp-share-web pdp-share-recommend g-plusone" data-size="medium" data-href="{{recommend_url}}" data-recommendations="false"><a href="{{recommend_share}}" target="_blank" rel="noopener"><img src="../images/share/recommend-en.svg" alt="Recommend" data-alt="recommend_label" width="44" height="44"></a></div>
       <fblikecontainer:widget class="pdp-share-web"></fblikecontainer:widget>
       {{else}}
-      <button type="button" class="pdp-share-app" data-network="shortmsg"><img src="{{shortmsg_image_url}}" alt="Share on the short-message network" width="44" height="44"></button>
-      <button type="button" class="pdp-share-app" data-network="like"><img src="{{like_image_url}}" alt="Share on the like network" width="44" height="44"></button>
-      <button type="button" class="pdp-share-app" data-network="recommend"><img src="{{recommend_image_url}}" alt="Share on the recommendation network" width="44" height="44"></button>
+      <button type="button" class="pdp-share-app" data-network="shortmsg"><img src="{{shortmsg_image_url}}" alt="Share on the short-message network" data-alt="share_shortmsg" width="44" height="44"></button>
+      <button type="button" class="pdp-share-app" data-network="like"><img src="{{like_image_url}}" alt="Share on the like network" data-alt="share_like" width="44" height="44"></button>
+      <button type="button" class="pdp-share-app" data-network="recommend"><img src="{{recommend_image_url}}" alt="Share on the recommendation network" data-alt="share_recommend" width="44" height="44"></button>
       {{/if}}
     </div>
   </section>

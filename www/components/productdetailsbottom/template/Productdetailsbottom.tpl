@@ -2,7 +2,7 @@
 <section class="ymal" aria-labelledby="ymal-title">
   <h2 id="ymal-title" class="ymal-title" data-msg="ymal">Other Products You May Like</h2>
   <div class="ymal-frame">
-    <button type="button" class="ymal-arrow ymal-prev" aria-label="Previous" hidden>‹</button>
+    <button type="button" class="ymal-arrow ymal-prev" aria-label="Previous" data-arialabel="previous_label" hidden>‹</button>
     <div class="ymal-viewport">
       <ul class="ymal-track">
         {{#each YMAL_list}}
@@ -16,7 +16,7 @@
         {{/each}}
       </ul>
     </div>
-    <button type="button" class="ymal-arrow ymal-next" aria-label="Next" hidden>›</button>
+    <button type="button" class="ymal-arrow ymal-next" aria-label="Next" data-arialabel="next_label" hidden>›</button>
   </div>
 </section>
 {{/if}}

@@ -15,8 +15,8 @@
   <div class="pdt-pictures">
     <div class="pdt-slider" hidden>
       <div class="pdt-viewport"><div class="pdt-slides"></div></div>
-      <button type="button" class="pdt-arrow pdt-prev" aria-label="Previous picture"><img src="../images/arrow-left.svg" alt="" width="24" height="24"></button>
-      <button type="button" class="pdt-arrow pdt-next" aria-label="Next picture"><img src="../images/arrow-right.svg" alt="" width="24" height="24"></button>
+      <button type="button" class="pdt-arrow pdt-prev" aria-label="Previous picture" data-arialabel="previous_picture"><img src="../images/arrow-left.svg" alt="" width="24" height="24"></button>
+      <button type="button" class="pdt-arrow pdt-next" aria-label="Next picture" data-arialabel="next_picture"><img src="../images/arrow-right.svg" alt="" width="24" height="24"></button>
     </div>
     <div class="pdt-single">
       <img class="pdt-main-image pdt-zoomable" alt="{{productdetails.name}}" width="540" height="700">

@@ -12,7 +12,7 @@ import { hasher } from '../../../js/platform/hasher';
 import { showNotice } from '../../../js/platform/notice';
 import type { ListenerResult, ServiceReply } from '../../../js/types/service';
 import { Breadcrumb } from '../../breadcrumb/js/Breadcrumb';
-import { isSuccessReply, keepAddOutcome, startGuestSession, type AddToBagReply } from '../../productdetails/js/addToBag';
+import { isSuccessReply, keepAddOutcome, storeGuestSession, type AddToBagReply } from '../../productdetails/js/addToBag';
 import {
   designImage, designList, giftCardEntry, offeredAmounts, refusalNotice, startIndex, type AmountEntry, type GiftDesign,
 } from './designs';
@@ -162,7 +162,7 @@ export const Purchasegift = Clazz.extend(WidgetWithTemplate, {
     const body = { orderItem: [giftCardEntry(catentryId, quantitySelect.value)] };
     const container = this.container;
     this.purchasegiftListener?.addGiftCardToCart({ lang: getLangId() ?? '' }, body, tokens, (result: ListenerResult) => {
-      if (!container?.isConnected) return keepAddOutcome(result.response as AddToBagReply | null);
+      if (!container?.isConnected) return keepAddOutcome(result.response as AddToBagReply | null, isSuccessReply);
       this.added(result.response);
     });
   },
@@ -173,8 +173,9 @@ export const Purchasegift = Clazz.extend(WidgetWithTemplate, {
       showNotice('text' in notice ? notice.text : message(notice.key, ''), { timeout: 6000 });
       return;
     }
-    // A first add without any session has just started a guest session: its keys are stored now.
-    startGuestSession(reply as Parameters<typeof startGuestSession>[0]);
+    // A first add without any session has just started a guest session: its keys are stored now,
+    // whatever status came with the success (the product pages ask for 201, this page does not).
+    storeGuestSession(reply as Parameters<typeof storeGuestSession>[0]);
     ensureCart();
     const data = reply?.data && typeof reply.data === 'object' ? (reply.data as { updatedShoppingBag?: ShoppingBag }) : {};
     updateGetCart(data.updatedShoppingBag ?? null);

@@ -13,8 +13,8 @@
         {{/each}}
       </ul>
     </div>
-    <button type="button" class="purchasegift-prev" aria-label="Previous design">‹</button>
-    <button type="button" class="purchasegift-next" aria-label="Next design">›</button>
+    <button type="button" class="purchasegift-prev" aria-label="Previous design" data-arialabel="previous_design">‹</button>
+    <button type="button" class="purchasegift-next" aria-label="Next design" data-arialabel="next_design">›</button>
   </div>
   <div class="purchasegift-fields">
     <div class="form-field">
@@ -33,7 +33,7 @@
   <p class="purchasegift-limit-text" hidden data-msg="giftcarderooralertmessage">Unable to add the items to bag as the total quantity exceeds the maximum allowed quantity.</p>
   <div class="modal purchasegift-modal" id="checkout-popup-purchasegift" role="dialog" aria-modal="true" aria-labelledby="purchasegift-added-text" hidden>
     <div class="purchasegift-modal-box">
-      <button type="button" class="purchasegift-close" aria-label="Close">×</button>
+      <button type="button" class="purchasegift-close" aria-label="Close" data-arialabel="close_label">×</button>
       <p id="purchasegift-added-text" data-msg="item_added_successfully">The item has been successfully added to your shopping bag</p>
       <div class="purchasegift-modal-actions">
         <button type="button" class="btn btn-secondary purchasegift-continue" data-msg="pop_cont_shop">CONTINUE SHOPPING</button>

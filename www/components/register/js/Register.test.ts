@@ -135,6 +135,17 @@ describe('registration form', () => {
     expect([...form.querySelectorAll('.reg-error')].filter((e) => e.textContent !== '').map((e) => e.getAttribute('data-for'))).toEqual(['firstName']);
   });
 
+  it('sends every value trimmed and a street of blanks as no street; passwords as typed', async () => {
+    registerReply = { isSuccess: false, custom: {} };
+    const form = await showRegister();
+    fill(form, { ...ACCOUNT, firstName: ' Josée ', lastName: 'Côté-Lévesque  ', email1: ' nell@example.com', logonPassword: ' Garden-gate7', logonPasswordVerify: ' Garden-gate7', address1: '   ', address2: '  ', city: '  ' });
+    submit(form);
+    await vi.waitFor(() => expect(registrations()).toHaveLength(1));
+    const body = JSON.parse(String(registrations()[0]!.body)) as Record<string, unknown>;
+    expect(body).toMatchObject({ firstName: 'Josée', lastName: 'Côté-Lévesque', logonId: 'nell@example.com', email1: 'nell@example.com', logonPassword: ' Garden-gate7', city: '' });
+    expect(body['addressLine']).toBeUndefined();
+  });
+
   it.each<[string, string | null, string]>([
     ['the stored language', 'fr', '-2'],
     ['the route prefix without a stored language', null, '-2'],

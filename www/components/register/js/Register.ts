@@ -223,17 +223,18 @@ export const Register = Clazz.extend(WidgetWithTemplate, {
     if (country) country.disabled = true;
   },
 
-  /** The form's raw values by field name. */
+  /** The form's values by field name, trimmed (a field of blanks is empty); passwords as typed. */
   readValues(): RegisterValues {
     const form = this.form();
-    const value = (name: string): string => form?.querySelector<HTMLInputElement | HTMLSelectElement>(`[name="${name}"]`)?.value ?? '';
+    const typed = (name: string): string => form?.querySelector<HTMLInputElement | HTMLSelectElement>(`[name="${name}"]`)?.value ?? '';
+    const value = (name: string): string => typed(name).trim();
     const values: RegisterValues = {
       firstName: value('firstName'),
       lastName: value('lastName'),
       email1: value('email1'),
       verifyEmail: value('verifyEmail'),
-      logonPassword: value('logonPassword'),
-      logonPasswordVerify: value('logonPasswordVerify'),
+      logonPassword: typed('logonPassword'),
+      logonPasswordVerify: typed('logonPasswordVerify'),
       getNotification: Boolean(form?.querySelector<HTMLInputElement>('[name="getNotification"]')?.checked),
       address1: value('address1'),
       address2: value('address2'),

@@ -1,9 +1,9 @@
 /**
- * The registration form's checks and its request, as pure functions of the raw field values.
+ * The registration form's checks and its request, as pure functions of the field values (trimmed by the page).
  * Every check runs; the page shows the messages in the order given, a later one replacing an
  * earlier one on the same element.
  */
-import { CharaterOnly, NumberOnly, NumberOnlywithLimit, validateEmail, zipCodeValidation } from '../../../js/common/validation';
+import { NumberOnly, NumberOnlywithLimit, nameOnly, validateEmail, zipCodeValidation } from '../../../js/common/validation';
 import { PasswordRules } from './passwordRules';
 
 /** The form's fields by name, as typed (the opt-in box as its ticked state). */
@@ -67,8 +67,8 @@ export function checkRegistration(values: RegisterValues, banner: Banner): Regis
   if (REQUIRED.every(([field]) => blank(values[field] as string))) {
     set('form', 'fillRequired');
   } else {
-    if (filled(values.firstName) && !CharaterOnly(values.firstName)) set('firstName', 'firstNameCharOnly');
-    if (filled(values.lastName) && !CharaterOnly(values.lastName)) set('lastName', 'lastNameCharOnly');
+    if (filled(values.firstName) && !nameOnly(values.firstName)) set('firstName', 'firstNameCharOnly');
+    if (filled(values.lastName) && !nameOnly(values.lastName)) set('lastName', 'lastNameCharOnly');
     if (validateEmail(values.email1)) {
       if (filled(values.verifyEmail) && values.verifyEmail !== values.email1) set('verifyEmail', 'verifyEmail');
     } else {
@@ -103,7 +103,7 @@ export function checkRegistration(values: RegisterValues, banner: Banner): Regis
     if (blank(values.address1) && filled(values.address2)) set('address1', '');
   }
 
-  if (filled(values.city) && !CharaterOnly(values.city)) set('city', 'cityvalid');
+  if (filled(values.city) && !nameOnly(values.city)) set('city', 'cityvalid');
   if (filled(values.zipCode)) {
     if (!wfg) {
       if (!NumberOnly(values.zipCode)) set('zipCode', 'zipcodeno');

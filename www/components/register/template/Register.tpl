@@ -4,12 +4,12 @@
     <p class="field-message reg-error form-message" data-for="form" role="alert"></p>
     <div class="form-field">
       <label for="reg-firstName">* <span data-msg="first_name">First name</span></label>
-      <input id="reg-firstName" name="firstName" type="text" class="nospace" maxlength="64" autocomplete="given-name" aria-describedby="reg-firstName-msg">
+      <input id="reg-firstName" name="firstName" type="text" maxlength="64" autocomplete="given-name" aria-describedby="reg-firstName-msg">
       <p id="reg-firstName-msg" class="field-message reg-error" data-for="firstName" role="alert"></p>
     </div>
     <div class="form-field">
       <label for="reg-lastName">* <span data-msg="last_name">Last name</span></label>
-      <input id="reg-lastName" name="lastName" type="text" class="nospace" maxlength="64" autocomplete="family-name" aria-describedby="reg-lastName-msg">
+      <input id="reg-lastName" name="lastName" type="text" maxlength="64" autocomplete="family-name" aria-describedby="reg-lastName-msg">
       <p id="reg-lastName-msg" class="field-message reg-error" data-for="lastName" role="alert"></p>
     </div>
     <div class="form-field">

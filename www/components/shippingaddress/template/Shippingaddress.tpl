@@ -11,16 +11,16 @@
       <input id="s-lastName" name="lastName" type="text" maxlength="64" autocomplete="shipping family-name"><p class="address-error" data-for="lastName"></p></div>
     <div class="address-field"><label for="s-address1">* <span data-msg="streetAddress">Street address (no PO boxes)</span></label>
       <input id="s-address1" name="address1" type="text" maxlength="70" autocomplete="shipping address-line1">
-      <input id="s-address2" name="address2" type="text" maxlength="50" autocomplete="shipping address-line2" aria-label="Street address line 2">
+      <input id="s-address2" name="address2" type="text" maxlength="50" autocomplete="shipping address-line2" aria-label="Street address line 2" data-arialabel="street_line2_label">
       <p class="address-error" data-for="address1"></p></div>
     <div class="address-field"><label for="s-city">* <span data-msg="city">City</span></label>
       <input id="s-city" name="city" type="text" maxlength="35" autocomplete="shipping address-level2"><p class="address-error" data-for="city"></p></div>
     <div class="address-field"><label for="s-country"><span data-msg="country">Country</span></label>
       <select id="s-country" name="country" disabled>{{#each country}}<option value="{{key}}">{{name}}</option>{{/each}}</select>
-      <input class="address-country-text" type="text" maxlength="30" disabled hidden aria-label="Country"></div>
+      <input class="address-country-text" type="text" maxlength="30" disabled hidden aria-label="Country" data-arialabel="country"></div>
     <div class="address-field"><label for="s-state">* <span data-msg="{{label.statedatamsg}}">State</span></label>
       <select id="s-state" name="state" autocomplete="shipping address-level1"></select>
-      <input class="address-state-text" type="text" disabled hidden aria-label="State">
+      <input class="address-state-text" type="text" disabled hidden aria-label="State" data-arialabel="{{label.statedatamsg}}">
       <p class="address-error" data-for="state"></p></div>
     <div class="address-field"><label for="s-zipCode">* <span data-msg="{{label.zipdatamsg}}">Zip code</span></label>
       <input id="s-zipCode" name="zipCode" class="{{label.class}}" type="{{label.type}}" inputmode="{{label.inputmode}}" maxlength="{{label.maxlength}}" autocomplete="shipping postal-code">

@@ -174,6 +174,10 @@ export function submitOrder(page: SubmittingPage): void {
   const section = page.paymentInfo;
   root.querySelector('.sp-stock-message')?.replaceChildren();
   root.querySelector('.payment-card-error')?.replaceChildren();
+  // The gift-card line shows while its box is ticked; otherwise no old message stays on it.
+  const giftLine = root.querySelector<HTMLElement>('.giftcard-error');
+  if (giftLine && section?.isGiftBoxTicked()) giftLine.hidden = false;
+  else giftLine?.replaceChildren();
   const enteredBy = (): string => page.appModeNow();
   const button = root.querySelector('.sp-submit');
   const accepted = (reply: ServiceReply | null): reply is ServiceReply => reply?.isSuccess === true || (reply?.isSuccess as unknown) === 'true';

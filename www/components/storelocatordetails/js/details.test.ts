@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { brandRoute, brandsOf, eventDate, eventTime, hasBrands, letterRows, readEvent, readHours, readMessage, stripComments, todayKey, twelveHour } from './details';
+import { brandRoute, brandsOf, eventDate, eventTime, hasBrands, letterRows, readEvent, readHours, readMessage, stripComments, todayKey, clockTime } from './details';
 
 const zone = process.env.TZ;
 beforeAll(() => {
@@ -31,7 +31,7 @@ describe('event texts', () => {
   it.each([
     [0, 15, '00:15 AM'], [9, 5, '09:05 AM'], [11, 59, '11:59 AM'], [12, 30, '12:30 PM'], [13, 5, '1:05 PM'], [23, 0, '11:00 PM'],
   ])('%i:%i shows as %s', (hour, minute, shown) => {
-    expect(twelveHour(hour, minute)).toBe(shown);
+    expect(clockTime(hour, minute)).toBe(shown);
   });
 
   it.each([

@@ -1,12 +1,23 @@
 /** What the store details page makes of a store's hours, events, messages and brands. */
+import { formatDate, isoDate } from '../../../js/common/dates';
 
 const two = (n: number): string => String(n).padStart(2, '0');
-const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
-/** The device's local month and day, "MM/DD". */
+/** The device's local month and day, "MM/DD", as the hours entries are dated. */
 export function todayKey(now: Date = new Date()): string {
   return two(now.getMonth() + 1) + '/' + two(now.getDate());
+}
+
+/** A day of the hours ("MM/DD" or "MM-DD") in the page's date form; anything else as written. */
+export function shownDay(key: string): string {
+  const match = /^(\d{2})[/-](\d{2})$/.exec(key);
+  return match ? formatDate('date_store_day', { month: Number(match[1]), day: Number(match[2]) }) : key;
+}
+
+/** An hours entry with its date in the page's date form, the rest as written. */
+export function shownEntry(entry: string): string {
+  const day = shownDay(entry.slice(0, 5));
+  return day === entry.slice(0, 5) ? entry : day + entry.slice(5);
 }
 
 export interface Hours {
@@ -33,20 +44,15 @@ export function stripComments(text: string): string {
   return text.replace(/<!--[\s\S]*?(-->|$)/g, '');
 }
 
-/** The date written in the first ten characters (YYYY-MM-DD) as "Mon May 05 2025"; nothing when it is not a date. */
+/** The date written in the first ten characters (YYYY-MM-DD): "Mon May 05 2025", "lun. 5 mai 2025"; nothing when it is not a date. */
 export function eventDate(dateTime: string): string {
-  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(dateTime.trim());
-  if (!match) return '';
-  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  const date = new Date(Date.UTC(year, month - 1, day));
-  if (date.getUTCMonth() !== month - 1 || date.getUTCDate() !== day) return '';
-  return WEEKDAYS[date.getUTCDay()] + ' ' + MONTHS[month - 1] + ' ' + two(day) + ' ' + String(year).padStart(4, '0');
+  const date = isoDate(dateTime);
+  return date ? formatDate('date_event', date) : '';
 }
 
-/** Hours and minutes on the twelve-hour clock: "00:15 AM", "09:05 AM", "12:30 PM", "1:05 PM". */
-export function twelveHour(hour: number, minute: number): string {
-  if (hour < 12) return two(hour) + ':' + two(minute) + ' AM';
-  return String(hour === 12 ? 12 : hour - 12) + ':' + two(minute) + ' PM';
+/** An event's hours and minutes: in English on the twelve-hour clock ("00:15 AM", "09:05 AM", "12:30 PM", "1:05 PM"), in French "13 h 05". */
+export function clockTime(hour: number, minute: number): string {
+  return formatDate('time_event', { hour, minute });
 }
 
 /**
@@ -60,11 +66,11 @@ export function eventTime(dateTime: string): string {
   const hour = Number(match[1]);
   const minute = Number(match[2]);
   if (hour > 23 || minute > 59) return '';
-  if (!match[3]) return twelveHour(hour, minute);
+  if (!match[3]) return clockTime(hour, minute);
   const zone = match[3].toUpperCase() === 'Z' ? 'Z' : match[3].replace(/^([+-]\d{2})(\d{2})$/, '$1:$2');
   const instant = new Date(text.slice(0, text.length - match[3].length).replace(' ', 'T') + zone);
   if (Number.isNaN(instant.getTime())) return '';
-  return twelveHour(instant.getHours(), instant.getMinutes());
+  return clockTime(instant.getHours(), instant.getMinutes());
 }
 
 export interface EventView {

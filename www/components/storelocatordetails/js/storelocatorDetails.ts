@@ -12,7 +12,7 @@ import { drawMap, loadMaps } from '../../storelocator/js/maps';
 import {
   addressOf, dialNumber, formatDistance, numberOf, storeName, storesOf, textOf, townLine, type PhysicalStore, type SearchCentre,
 } from '../../storelocator/js/stores';
-import { brandsOf, hasBrands, letterRows, readEvent, readHours, readMessage, todayKey } from './details';
+import { brandsOf, hasBrands, letterRows, readEvent, readHours, readMessage, shownDay, shownEntry, todayKey } from './details';
 import { storelocatorDetailsListener } from './listener/storelocatorDetailsListener';
 
 declare module '../../../js/framework/Class' {
@@ -230,9 +230,9 @@ export const storelocatorDetails = Clazz.extend(WidgetWithTemplate, {
       if (hoursLine) hoursLine.textContent = '';
       return;
     }
-    if (date) date.textContent = today;
-    if (hoursLine) hoursLine.textContent = ': ' + hours.today;
-    for (const entry of hours.entries) list?.appendChild(element('li', '', entry));
+    if (date) date.textContent = shownDay(today);
+    if (hoursLine) hoursLine.textContent = text('sl-today-sep', ': ') + hours.today;
+    for (const entry of hours.entries) list?.appendChild(element('li', '', shownEntry(entry)));
   },
 
   drawEvents(store: PhysicalStore): void {

@@ -15,7 +15,7 @@
     <div class="sld-heading"></div>
     <div class="sld-store-body">
       <h2 class="sld-hours-title" data-msg="sl-storehours">Store Hours</h2>
-      <p class="sld-today"><span class="sld-today-word">Today</span> <span class="sld-today-date"></span><span class="sld-today-hours"></span></p>
+      <p class="sld-today"><span class="sld-today-word" data-msg="sl-today">Today</span> <span class="sld-today-date"></span><span class="sld-today-hours"></span></p>
       <div class="sld-accordion">
         <h3 class="sld-acc-head"><button type="button" class="sld-acc-btn" aria-expanded="false" aria-controls="sld-panel-hours" id="sld-acc-hours"><span data-msg="sl-housbydate">Hours by Date</span><span class="sld-acc-sign" aria-hidden="true"></span></button></h3>
         <div class="sld-panel" id="sld-panel-hours" role="region" aria-labelledby="sld-acc-hours" hidden><ul class="sld-hourslist"></ul></div>
