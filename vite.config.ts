@@ -84,7 +84,7 @@ function precompileTemplates(): Plugin {
   };
 }
 
-const LATE_CONCERNS = ['js/common/product.ts', 'js/common/rewards.ts', 'js/common/sku.ts', 'js/common/validation.ts', 'js/common/dates.ts'];
+const LATE_CONCERNS = ['js/common/product.ts', 'js/common/rewards.ts', 'js/common/sku.ts', 'js/common/validation.ts', 'js/common/dates.ts', 'js/common/money.ts'];
 
 const BOOT_MODULES = ['js/platform/http.ts', 'js/platform/overlay.ts', 'js/platform/loader.ts'];
 
