@@ -86,7 +86,7 @@ function precompileTemplates(): Plugin {
 }
 
 const LATE_CONCERNS = [
-  'js/common/product.ts', 'js/common/rewards.ts', 'js/common/sku.ts', 'js/common/validation.ts', 'js/common/dates.ts',
+  'js/common/product.ts', 'js/common/rewards.ts', 'js/common/sku.ts', 'js/common/validation.ts', 'js/common/dates.ts', 'js/common/money.ts',
   'js/common/address.ts', 'js/common/analytics.ts',
 ];
 

@@ -67,7 +67,7 @@ export const giftCardTemplates = operation({
 
 export const giftCardOperations = [giftCardBalance, giftCardTemplates] as const;
 
-export type GiftCardAdd = { ok: true; input: LineInput; designId: string; designName: string } | { ok: false; reason: 'unknown' | 'noPrice' };
+export type GiftCardAdd = { ok: true; input: LineInput; designId: string; designName: string; picture: string } | { ok: false; reason: 'unknown' | 'noPrice' };
 
 /** A gift-card entry of the add to bag: the line it gives, or why it cannot be bought. */
 export function giftCardAdd(state: SimState, id: string, quantity: number, lang: SimLanguage): GiftCardAdd {
@@ -79,6 +79,7 @@ export function giftCardAdd(state: SimState, id: string, quantity: number, lang:
     ok: true,
     designId: hit.design.productIdTGC,
     designName: name,
+    picture: hit.design.productUPCTGC,
     input: {
       quantity: String(quantity),
       lineType: 'PGC',
@@ -91,10 +92,11 @@ export function giftCardAdd(state: SimState, id: string, quantity: number, lang:
   };
 }
 
-/** Marks a new bag line as a gift card of its design, so the bag links it back to the purchase page. */
-export function markGiftCardLine(line: BagLine, designId: string, designName: string): void {
+/** Marks a new bag line as a gift card of its design, so the bag links it back to the purchase page and shows its picture. */
+export function markGiftCardLine(line: BagLine, add: Extract<GiftCardAdd, { ok: true }>): void {
   line.WFGField1 = '2';
-  line.productDetail = { uniqueID: designId, name: designName };
+  line.WFGField5 = add.picture;
+  line.productDetail = { uniqueID: add.designId, name: add.designName };
 }
 
 /** The gift-card add: every entry a gift-card SKU of the banner; the same SKU again adds to its line. */
@@ -122,7 +124,7 @@ export function addGiftCardLines(ctx: Context, session: Session, lines: Readonly
       continue;
     }
     const [line] = ctx.state.addLines(session, [add.input]);
-    markGiftCardLine(line!, add.designId, add.designName);
+    markGiftCardLine(line!, add);
     last = line!.orderItemId;
   }
   const count = String(pieceCount(bag));

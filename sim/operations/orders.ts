@@ -33,7 +33,7 @@ export const orderByNumber = operation({
     if (!session || session.kind !== 'user') return noSession();
     const order = ids[0] === undefined ? undefined : state.orders.byId(ids[0]);
     if (!order || order.userId !== session.userId) return refuse(400, [NOT_FOUND]);
-    return ok(orderReply(order, languageOf(ctx)));
+    return ok(orderReply(order, ctx.query.lang === undefined ? order.lang : languageOf(ctx)));
   },
 });
 
@@ -59,7 +59,7 @@ export const orderLookup = operation({
       return refuse(400, [NOT_FOUND]);
     }
     locks.cleared(orderId);
-    return ok(orderReply(order, languageOf(ctx)));
+    return ok(orderReply(order, ctx.query.lang === undefined ? order.lang : languageOf(ctx)));
   },
 });
 

@@ -113,6 +113,18 @@ export async function signInDemo(page: Page): Promise<void> {
   await page.locator('#sign-in-button').click();
 }
 
+/** The demo customer signed in from the sign-in page, with a bag of exactly these lines. */
+export async function signInDemoWithBag(page: Page, shop: Shop, lines: Array<{ quantity: string; sku: string }>): Promise<void> {
+  await seed(page, {});
+  await page.goto(shop.address('login'));
+  await signInDemo(page);
+  await expect(page).toHaveURL(/account$/);
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('profile_info'))).not.toBeNull();
+  const session = [...shop.sim.state.sessions.values()].find((s) => s.kind === 'user')!;
+  shop.sim.state.demoUser.bag.lines.length = 0;
+  shop.sim.state.addLines(session, lines);
+}
+
 /** The New York guest's billing address, which also serves as the shipping address. */
 export const GUEST_BILLING = { firstName: 'Anne', lastName: 'Lee', address1: '12 Oak Ave', city: 'New York', zipCode: '10001', phone1: '2125550100', email1: 'anne@example.com' };
 

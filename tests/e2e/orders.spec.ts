@@ -38,6 +38,16 @@ function place(shop: Shop, session: Session): string {
 }
 
 test.describe('my orders', () => {
+  test('a history reply that is no history draws Try again, not an empty history', async ({ page, shop }) => {
+    await signedIn(page, shop);
+    await shop.fault({ path: '/v1/orderhistory', json: { isSuccess: true, data: { Order: 'none' } }, times: 1 });
+    await page.goto(shop.address('orderstatus/myorderstatus'));
+    await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+    await expect(page.locator('.oh-empty')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(rows(page)).toHaveCount(4);
+  });
+
   for (const [code, texts, first, total] of [['en', en, '12/14/2026', '$638.53'], ['fr', fr, '14/12/2026', '638,53$']] as const) {
     test(`the demo customer's history draws four rows, four more on a scroll, then the last two (${code})`, async ({ page, shop }) => {
       await signedIn(page, shop);

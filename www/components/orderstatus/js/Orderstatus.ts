@@ -17,6 +17,7 @@ import { Orderdetails, openLookup } from '../../orderdetails/js/Orderdetails';
 import { putTrail } from '../../orderdetails/js/trail';
 import { drawBatch, historyOutcome, roundofValue, yearseperater, type HistoryEntry, type HistoryRecord } from './history';
 import { OrderstatusListener, type TokenPair } from './listener/OrderstatusListener';
+import { showFailureState } from '../../../js/app/pageLoader';
 
 declare module '../../../js/framework/Class' {
   interface ClazzRuntime {
@@ -181,6 +182,11 @@ export const Orderstatus = Clazz.extend(WidgetWithTemplate, {
         clearLSInvalidToken();
         showNotice(text('session_expired', 'Session Timed Out'));
         hasher.setHash('login');
+        return;
+      }
+      if (outcome.kind === 'unknown') {
+        // Neither a history nor a refusal: not an empty history either.
+        showFailureState();
         return;
       }
       if (outcome.kind === 'list') {

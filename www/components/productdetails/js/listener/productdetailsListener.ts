@@ -12,9 +12,10 @@ export type ProductCallback<R extends ServiceReply = ServiceReply> = (result: Li
 /** A read: the query record travels as the request's data, which the service client turns into query pairs. */
 export const productReadRequest = readRequest;
 
-/** The add to bag: the query as parameters, the body record as JSON text. */
+/** The add to bag: the query as parameters, the body record as JSON text; its reply is kept even after the page is left. */
 export function addToBagRequest(query: ProductQuery, body: unknown): ServiceRequest {
   return {
+    outcome: true,
     contentType: 'application/json',
     requestMethod: 'POST',
     dataType: 'json',
