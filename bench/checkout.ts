@@ -27,7 +27,7 @@ export const STEPS = [
   ['CHECK OUT -> entry', 'entry'],
   ['guest -> form', 'form'],
   ['Next -> card fields', 'card'],
-  ['Next -> amount to pay', 'amount'],
+  ['Next -> amount to pay (as it stays)', 'amount'],
   ['Submit -> confirmation', 'confirmation'],
 ] as const;
 
@@ -38,6 +38,7 @@ interface Probe {
   done: Record<string, number | undefined>;
   check(): void;
   pictureAfterDrawn(): number | null;
+  amountSettled(): number | null;
 }
 
 const PROBE = `
@@ -52,10 +53,9 @@ const PROBE = `
     entry: () => shown(document.getElementById('guest-continue')),
     form: () => shown(document.getElementById('billing_address')),
     card: () => shown(document.getElementById('cred-type')),
-    amount: () => filled('.payment-amount'),
     confirmation: () => filled('.confirm-number'),
   };
-  const probe = { tapAt: null, done: {} };
+  const probe = { tapAt: null, done: {}, amounts: [], watch: null };
   window.__checkout = probe;
   performance.setResourceTimingBufferSize(5000);
   document.addEventListener('click', (event) => { if (event.isTrusted) probe.tapAt = event.timeStamp; }, true);
@@ -63,15 +63,26 @@ const PROBE = `
   probe.arm = (names) => {
     probe.tapAt = null;
     probe.done = {};
+    probe.amounts = [];
     const check = () => {
       if (probe.tapAt === null) return;
       const now = performance.now();
       for (const name of names) if (probe.done[name] === undefined && drawn[name]()) probe.done[name] = now - probe.tapAt;
-      if (names.every((name) => probe.done[name] !== undefined)) watch.disconnect();
+      // The amount to pay as it is written, for the moment it last changed (a first figure may be rewritten by the totals).
+      const amount = area() && area().querySelector('.payment-amount');
+      const text = amount ? amount.textContent.trim() : '';
+      const last = probe.amounts[probe.amounts.length - 1];
+      if (text !== '' && (!last || last[1] !== text)) probe.amounts.push([now - probe.tapAt, text]);
     };
-    const watch = new MutationObserver(check);
-    watch.observe(document.documentElement, { childList: true, subtree: true, attributes: true, characterData: true });
+    if (probe.watch) probe.watch.disconnect();
+    probe.watch = new MutationObserver(check);
+    probe.watch.observe(document.documentElement, { childList: true, subtree: true, attributes: true, characterData: true });
     probe.check = check;
+  };
+  /** When the amount to pay took the value it still has. */
+  probe.amountSettled = () => {
+    const last = probe.amounts[probe.amounts.length - 1];
+    return last ? last[0] : null;
   };
   /** The main picture's bytes, from the page's drawing on (negative when they came first). */
   probe.pictureAfterDrawn = () => {
@@ -155,8 +166,10 @@ export async function checkoutRun(browser: Browser, sim: Sim): Promise<CheckoutF
     for (const [name, value] of Object.entries(GUEST)) await form.locator(`[name="${name}"]`).fill(value);
     await form.locator('select[name="state"]').selectOption('NY');
     await page.waitForTimeout(500);
-    Object.assign(steps, await tap(page, () => page.locator('.address-next').click(), ['card', 'amount']));
-    await page.waitForTimeout(1500);
+    Object.assign(steps, await tap(page, () => page.locator('.address-next').click(), ['card']));
+    // The totals come after the page's requests (its shipping mode among them): the amount as it stands once they are over.
+    await page.waitForTimeout(5000);
+    steps.amount = (await page.evaluate(() => (window as unknown as { __checkout: Probe }).__checkout.amountSettled())) ?? NaN;
     await page.locator('#cred-type').selectOption('visa');
     await page.locator('#cred-card-no').fill('4111111111111111');
     await page.locator('#cred-exp-month').selectOption('3');

@@ -60,6 +60,27 @@ test.describe('checkout addresses', () => {
     expect([await cartField(page, 'billaddressverified'), await cartField(page, 'shipaddressverified')]).toEqual([true, true]);
   });
 
+  test('Next on the billing form: the next steps\' code is in before the tap, the modes go out beside the verification, and each request is sent as often as the review page asks', async ({ page, shop }) => {
+    await toBilling(page, shop);
+    const loaded = () => page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name));
+    await expect.poll(async () => (await loaded()).filter((url) => /\/assets\/(Addressverification|ShippingPayment|PaymentInfo|GiftBox)-[\w-]+\.js$/.test(url)).length).toBe(4);
+    await fill(page, '#billing_address', HOME);
+    const before = (await shop.log()).length;
+    await page.getByRole('button', { name: 'Next' }).click();
+    await expect(page).toHaveURL(/shippingpayment$/);
+    const operations = async (): Promise<string[]> => (await shop.log(before)).map((e) => e.path.replace(/^\/store\/api\/\d+/, '').replace(/\/$/, '')).sort();
+    await expect.poll(async () => (await operations()).filter((path) => path === '/v1/getcart').length).toBe(2);
+    await expect.poll(operations).toEqual([
+      '/v1/applyshippingmode', '/v1/applyshippingmode', '/v1/cart/externalInventoryAvailablity', '/v1/cart/externalInventoryAvailablity', '/v1/cart/paymentinfo',
+      '/v1/deletecardtype', '/v1/getallowedshippingmodes', '/v1/getcart', '/v1/getcart', '/v1/updateshippinginfo', '/v1/users/addaddress',
+      '/v1/users/verifyAddress', '/v1/users/verifyAddress', '/v1/users/verifyAddress',
+    ]);
+    const timings = await page.evaluate(() => (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((e) => ({ name: e.name, startTime: e.startTime, responseEnd: e.responseEnd })));
+    const modes = timings.find((e) => e.name.includes('/v1/getallowedshippingmodes'))!;
+    const verification = timings.find((e) => e.name.includes('/v1/users/verifyAddress'))!;
+    expect(modes.startTime).toBeLessThan(verification.responseEnd);
+  });
+
   test('a range suggestion asks for the door number, then the shipping form; there, no match and the address as entered', async ({ page, shop }) => {
     await toBilling(page, shop);
     await fill(page, '#billing_address', { ...HOME, address1: 'Main St', city: 'Springfield', state: 'IL', zipCode: '62701' });

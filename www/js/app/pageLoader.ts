@@ -1,7 +1,7 @@
 import { Clazz } from '../framework/Class';
 import { NavigationController } from '../framework/NavigationController';
 import type { PageClass, PageView } from '../framework/pages';
-import { loadModules, prefetchModuleTable } from '../platform/loader';
+import { loadModules, prefetchModuleTable, prefetchModules } from '../platform/loader';
 import { showBusy, hideBusy, pageState } from '../platform/overlay';
 import { showNotice } from '../platform/notice';
 import { hasher } from '../platform/hasher';
@@ -9,6 +9,7 @@ import { currentTicket, nextTicket, restoreTicket, setFailureReporter } from '..
 import { getActiveLang } from '../common/language';
 import { displayHeaderFooter, hideBreadcrumb, hideSearchBar, showPromotionBanner, widgetTag, releaseBackgroundScroll } from '../common/chrome';
 import { getConfig } from '../config';
+import type { LoadjsKey } from '../types/config';
 import { NO_SEARCH, WITH_PROMOTION } from './routes';
 import { sendRouteAhead } from './ahead';
 
@@ -92,6 +93,19 @@ function restoreAddress(previous: string[]): void {
   } finally {
     hasher.changed.active = true;
   }
+}
+
+/**
+ * The code of the pages the shopper is likely to open next (route words of the route table), fetched
+ * while the page on screen waits for them, once it has nothing more urgent to do: the next step's tap
+ * then waits for its data alone.
+ */
+export function prefetchPages(words: readonly LoadjsKey[]): void {
+  const loadjs = getConfig().environments[0]?.loadjs;
+  const ids = words.flatMap((word) => loadjs?.[word] ?? []);
+  const fetchThem = (): void => prefetchModules(ids);
+  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(fetchThem, { timeout: 1000 });
+  else setTimeout(fetchThem, 200);
 }
 
 /** Turns a dispatched route into a page on screen. */

@@ -175,6 +175,11 @@ function loadOne(id: string): Promise<unknown> {
   return loading;
 }
 
+/** Fetches (and runs) modules that a page is likely to ask for next; a failure here is nobody's, and is tried again when they are asked for. */
+export function prefetchModules(ids: readonly string[]): void {
+  for (const id of ids) loadOne(id).catch(() => undefined);
+}
+
 /** Loads the modules in order of the list and answers their values; a failure is reported once. */
 export async function loadModules(ids: readonly string[]): Promise<unknown[]> {
   try {

@@ -2,7 +2,7 @@ import { describe, it, expect } from 'vitest';
 import { safeDecode } from './decode';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { normalize, resolveModule, configureLoader, loadModules, knownModules } from './loader';
+import { normalize, resolveModule, configureLoader, loadModules, knownModules, knowsModule, onLoadFailure, prefetchModules } from './loader';
 
 describe('safeDecode', () => {
   it.each([
@@ -61,6 +61,18 @@ describe('module ids', () => {
     expect(resolveModule('common')).toBe('js/common');
     expect(resolveModule('hasher')).toBe('hasher');
     expect(normalize('js/../components/./x')).toBe('components/x');
+  });
+
+  it('fetch ahead without a word: an unknown id reports no failure then, and is reported when a page asks for it', async () => {
+    const reported: string[] = [];
+    onLoadFailure((failure) => reported.push(failure.requireType));
+    prefetchModules(['nosuchscreen/NoSuchScreen', 'home/Home']);
+    await new Promise((done) => setTimeout(done, 50));
+    expect(reported).toEqual([]);
+    expect(await knowsModule('home/Home')).toBe(true);
+    expect(await knowsModule('nosuchscreen/NoSuchScreen')).toBe(false);
+    await expect(loadModules(['nosuchscreen/NoSuchScreen'])).rejects.toMatchObject({ requireType: 'notfound' });
+    expect(reported).toEqual(['notfound']);
   });
 
   it('load the zoom gallery by its two aliases, the class helper with the library', async () => {

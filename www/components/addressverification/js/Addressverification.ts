@@ -8,6 +8,9 @@ import { getActiveLang, translateErrormsg } from '../../../js/common/language';
 import { checkCartSession } from '../../../js/common/session';
 import type { ListenerResult } from '../../../js/types/service';
 import { AddressverificationListener } from './listener/AddressverificationListener';
+import { API } from '../../../js/abstract/API';
+import { bagLangRecord } from '../../cart/js/bagLang';
+import { shippingModesRequest } from '../../shippingpayment/js/listener/shippingPaymentListener';
 import { doorInFront, isDoorNumber, storedState, streetWithDoor, suggestionRows, type SuggestionRow } from './suggestions';
 
 type RenderCallback = (record: ViewData, where: Element | null | undefined) => void;
@@ -56,6 +59,9 @@ export const Addressverification = Clazz.extend(WidgetWithTemplate, {
     const cart = ensureCart();
     this.nextPage = String(cart.NextPage ?? '');
     this.prevPage = String(cart.pageurl ?? '');
+    // The shipping-and-payment page's first read does not depend on this one: it goes out beside it, and
+    // the page takes its reply when the address is accepted.
+    if (this.nextPage === 'shippingpayment') new API().sendAhead(shippingModesRequest(bagLangRecord()));
     this.listener?.verifyAddress(JSON.stringify(this.addressdetails ?? {}), (result) => this.onReply(result, cart, container, callback));
   },
 

@@ -2,6 +2,8 @@ import { Clazz } from '../../../js/framework/Class';
 import { WidgetWithTemplate, type ViewData } from '../../../js/framework/WidgetWithTemplate';
 import { componentEntry, getConfig } from '../../../js/config';
 import { hasher } from '../../../js/platform/hasher';
+import { prefetchPages } from '../../../js/app/pageLoader';
+import type { LoadjsKey } from '../../../js/types/config';
 import { ensureCart, type CartRecord } from '../../../js/common/cart';
 import { prepopulatedAddress, type AddressBookEntry } from '../../../js/common/address';
 import { hideBreadcrumb, hidePromotionBanner } from '../../../js/common/chrome';
@@ -19,6 +21,9 @@ import {
 
 type RenderCallback = (record: ViewData, where: Element | null | undefined) => void;
 type Fields = Record<string, unknown>;
+
+/** The screens that Next may lead to, with the panels of the shipping-and-payment page. */
+const NEXT_STEPS: LoadjsKey[] = ['addressverification', 'shippingaddress', 'shippingpayment', 'paymentinfo', 'giftbox'];
 
 /** The record's fields copied over an entry; fields the record has no value for are not copied. */
 export function mergeRecord(target: Fields | undefined, record: AddressFormRecord): Fields {
@@ -108,6 +113,8 @@ export const Billingaddress = Clazz.extend(WidgetWithTemplate, {
   bindUI(): void {
     const form = this.form();
     if (!form) return;
+    // Next leads through the verification to the shipping form or the shipping-and-payment page.
+    prefetchPages(NEXT_STEPS);
     const cart = ensureCart();
     cart.prevRedirectpage = 'billingaddress/edit';
     const zip = form.querySelector<HTMLInputElement>('[name="zipCode"]');

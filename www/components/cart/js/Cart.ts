@@ -2,6 +2,7 @@ import { Clazz } from '../../../js/framework/Class';
 import { WidgetWithTemplate, type ViewData } from '../../../js/framework/WidgetWithTemplate';
 import { componentEntry, getConfig } from '../../../js/config';
 import { hasher } from '../../../js/platform/hasher';
+import { prefetchPages } from '../../../js/app/pageLoader';
 import { loadModules } from '../../../js/platform/loader';
 import { showNotice } from '../../../js/platform/notice';
 import { deleteCartObj, ensureCart, updateCardCountText, updateGetCart, type ShoppingBag } from '../../../js/common/cart';
@@ -190,6 +191,8 @@ export const Cart = Clazz.extend(WidgetWithTemplate, {
     const root = this.container;
     if (!root) return;
     root.querySelector('.bag-checkout')?.addEventListener('click', () => this.checkOut());
+    // CHECK OUT leads to the checkout entry, or a signed-in customer straight to the address routing.
+    if (root.querySelector('.bag-checkout')) prefetchPages(isLogin() ? ['shippingpayment', 'billingaddress'] : ['checkoutuser']);
     const wallet = root.querySelector<HTMLButtonElement>('.bag-wallet-button');
     if (wallet) {
       // Inert until the estimate has given the figures the wallet is sent.

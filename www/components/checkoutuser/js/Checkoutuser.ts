@@ -10,6 +10,7 @@ import { changeAccountIcon, isLogin } from '../../../js/common/session';
 import { localStorageSet } from '../../../js/common/storage';
 import { notAllowSpace } from '../../../js/common/validation';
 import { hasher } from '../../../js/platform/hasher';
+import { prefetchPages } from '../../../js/app/pageLoader';
 import { Signal } from '../../../js/platform/signals';
 import type { ListenerResult } from '../../../js/types/service';
 import { Account } from '../../account/js/Account';
@@ -78,6 +79,8 @@ export const Checkoutuser = Clazz.extend(WidgetWithTemplate, {
   bindUI(): void {
     const cart = ensureCart();
     cart.prevRedirectpage = 'checkoutuser';
+    // A guest goes on to the billing form.
+    prefetchPages(['billingaddress']);
     if (this.login) this.login.currpage = '#checkoutuser_page';
     hideBreadcrumb();
     hidePromotionBanner();

@@ -37,9 +37,9 @@
     <summary data-msg="pi_pay_paypal">Pay with PayPal</summary>
     <div class="payment-body">
       <p class="payment-paypal-error field-error" role="alert"></p>
-      <button type="button" id="checkoutviapaypal" class="payment-paypal">{{#if frenchmode}}<img src="../images/checkout-with-paypal-fr.png" alt="Payer avec PayPal" width="640" height="104">{{else}}<img src="../images/checkout-with-paypal.png" alt="Pay with PayPal" width="640" height="104">{{/if}}</button>
+      <button type="button" id="checkoutviapaypal" class="payment-paypal">{{#if frenchmode}}<img src="../images/checkout-with-paypal-fr.png" alt="Payer avec PayPal" width="640" height="104" loading="lazy">{{else}}<img src="../images/checkout-with-paypal.png" alt="Pay with PayPal" width="640" height="104" loading="lazy">{{/if}}</button>
     </div>
   </details>
   {{/if}}
-  <div class="payment-loggedin" hidden><img class="payment-paypal-mark" src="../images/paypalshippingbtn.jpg" alt="PayPal" width="120" height="48"> <span data-msg="paypal-login">Logged In</span></div>
+  <div class="payment-loggedin" hidden><img class="payment-paypal-mark" src="../images/paypalshippingbtn.jpg" alt="PayPal" width="120" height="48" loading="lazy"> <span data-msg="paypal-login">Logged In</span></div>
 </section>

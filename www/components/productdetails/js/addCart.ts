@@ -16,6 +16,7 @@ import type { ListenerResult } from '../../../js/types/service';
 import { addLinesToBag, isSuccessReply, keepAddOutcome, statusIs, type AddToBagReply, type OrderItemLine } from './addToBag';
 import { productdetailsListener } from './listener/productdetailsListener';
 import { stockFromReply } from './selection';
+import { prefetchPages } from '../../../js/app/pageLoader';
 
 const FALLBACK: Record<string, string> = {
   addbagalertmsg: 'Unable to add the items to bag',
@@ -194,6 +195,8 @@ export function openAddedModal(modal: HTMLElement | null | undefined): void {
   if (!modal) return;
   modal.hidden = false;
   disableBackgroundScroll();
+  // CHECK OUT, or the bag icon, opens the bag next.
+  prefetchPages(['cart']);
   const close = (): void => {
     modal.hidden = true;
     releaseBackgroundScroll();

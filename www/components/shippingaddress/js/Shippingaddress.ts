@@ -2,6 +2,8 @@ import { Clazz } from '../../../js/framework/Class';
 import { WidgetWithTemplate, type ViewData } from '../../../js/framework/WidgetWithTemplate';
 import { componentEntry, getConfig } from '../../../js/config';
 import { hasher } from '../../../js/platform/hasher';
+import { prefetchPages } from '../../../js/app/pageLoader';
+import type { LoadjsKey } from '../../../js/types/config';
 import { loadModules } from '../../../js/platform/loader';
 import { deleteCartObj, ensureCart, type CartRecord } from '../../../js/common/cart';
 import { checkOutRedirection, prepopulatedAddress, type AddressBookEntry } from '../../../js/common/address';
@@ -19,6 +21,9 @@ import { androidFields, iosFields, parsePick, stateFor, type ContactFields } fro
 
 type RenderCallback = (record: ViewData, where: Element | null | undefined) => void;
 type Fields = Record<string, unknown>;
+
+/** The screens that Next may lead to, with the panels of the shipping-and-payment page. */
+const NEXT_STEPS: LoadjsKey[] = ['addressverification', 'shippingpayment', 'paymentinfo', 'giftbox'];
 type Picker = (success: (result: unknown) => void, failure: undefined, texts: Record<string, string>) => void;
 
 const DIALOG_KEYS: Record<string, string> = {
@@ -80,6 +85,8 @@ export const Shippingaddress = Clazz.extend(WidgetWithTemplate, {
     const root = this.root();
     const form = this.form();
     if (!root || !form) return;
+    // Next leads through the verification to the shipping-and-payment page.
+    prefetchPages(NEXT_STEPS);
     const cart = ensureCart();
     cart['useaddressenteredship'] = false;
     const availability = root.querySelector('.address-availability');

@@ -16,6 +16,11 @@ function send(request: ServiceRequest, callback: unknown): false | void {
 
 const base = { contentType: 'application/json', dataType: 'json' } as const;
 
+/** The page's read of its shipping modes; the verification sends it ahead while it checks the address. */
+export function shippingModesRequest(query: Query): ServiceRequest {
+  return { ...base, requestMethod: 'GET', webserviceurl: getConfig().apiAddress.getallowedshippingmodes, param: query };
+}
+
 /** The page's requests: the order submission, the shipping modes, the mode's price and the shipping information. */
 export const shippingPaymentListener = Clazz.extend(Widget, {
   /** An order (or the wallet's callback, which may place one): its reply is kept even after the page is left. */
@@ -24,7 +29,7 @@ export const shippingPaymentListener = Clazz.extend(Widget, {
   },
 
   getShippingMethodList(_tokens: unknown, query: Query, callback: Answer): false | void {
-    return send({ ...base, requestMethod: 'GET', webserviceurl: getConfig().apiAddress.getallowedshippingmodes, param: query }, callback);
+    return send(shippingModesRequest(query), callback);
   },
 
   /** The mode's fields go after the time stamp. */
