@@ -92,9 +92,8 @@ const LATE_CONCERNS = [
 
 const BOOT_MODULES = ['js/platform/http.ts', 'js/platform/overlay.ts', 'js/platform/loader.ts'];
 
-/** The folders of the chrome's screens, and the product-list client its search box asks. */
-const CHROME_SOURCES = ['components/header/', 'components/footer/', 'components/search/', 'components/promotion/', 'components/shoppingbagitemcount/',
-  'components/productslist/js/listener/', 'components/productslist/js/api/'];
+/** The folders of the chrome's screens (what the chunk of each takes with it comes along). */
+const CHROME_SOURCES = [...new Set(startFiles(CHROME).map((file) => file.replace(/js\/.*$/, '')))];
 
 /** The module loader's table of every module a start does not need. */
 const MODULE_TABLE = 'js/platform/moduleTable.ts';

@@ -24,9 +24,14 @@ export function homeBannersRequest(langId: string | undefined): ServiceRequest {
   };
 }
 
+/** The address of a product's record. */
+export function productPath(productId: string): string {
+  return getConfig().apiAddress.productdetailsAPI + '/' + encodeURIComponent(productId);
+}
+
 /** The product page's read of its product, as its listener sends it. */
 export function productRequest(productId: string, langId: string | undefined): ServiceRequest {
-  return readRequest(getConfig().apiAddress.productdetailsAPI + '/' + encodeURIComponent(productId), { lang: langId ?? '' });
+  return readRequest(productPath(productId), { lang: langId ?? '' });
 }
 
 /**

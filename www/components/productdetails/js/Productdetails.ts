@@ -13,7 +13,7 @@ import {
 } from '../../../js/common/product';
 import { bindOutsideLinks, recommendwebshare, smiGetMsg } from '../../../js/common/sharing';
 import { localStorageGet } from '../../../js/common/storage';
-import { productRequest, routeProductId } from '../../../js/app/ahead';
+import { productPath, routeProductId } from '../../../js/app/ahead';
 import { loadModules } from '../../../js/platform/loader';
 import type { ListenerResult, ServiceReply } from '../../../js/types/service';
 import { FbLike, reloadLikeWhenVisible } from '../../fblike/js/FbLike';
@@ -141,9 +141,8 @@ export const Productdetails = Clazz.extend(WidgetWithTemplate, {
     } else {
       data.ismWeb = true;
     }
-    // The read the router sent ahead when the route came in, so that its reply is taken rather than asked again.
-    const read = productRequest(Clazz.prodid ?? '', getLangId());
-    this.productdetailsListener?.getProductDetails(read.webserviceurl, read.requestPostBody as Record<string, string>, (result: ListenerResult) => {
+    // The read that went out ahead when the route came in (the same address and query): its reply is taken, not asked again.
+    this.productdetailsListener?.getProductDetails(productPath(Clazz.prodid ?? ''), { lang: getLangId() ?? '' }, (result: ListenerResult) => {
       // The shopper has left this page: its reply changes nothing.
       if (container && !container.isConnected) return;
       try {
