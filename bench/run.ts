@@ -1,6 +1,7 @@
 /**
- * List drawing and memory figures of the built app in headless Chromium with the CPU
- * slowed 4x, against the simulated service in-process. Run with `npm run bench`.
+ * Start-up, guest checkout, product picture, list drawing and memory figures of the built app in
+ * headless Chromium with the CPU slowed 4x, against the simulated service in-process. Run with
+ * `npm run bench`.
  *
  * Every time is taken inside the page (MutationObserver and performance.now), so the
  * round trips between this script and the browser never count.
