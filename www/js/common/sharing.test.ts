@@ -2,7 +2,7 @@ import { describe, it, expect, beforeEach } from 'vitest';
 import { Clazz } from '../framework/Class';
 import { pageState } from '../platform/overlay';
 import { commonState } from './state';
-import { classifyTarget, imageUrlConvertion, likewebshare, smiGetMsg } from './sharing';
+import { classifyTarget, imageUrlConvertion, likewebshare, recommendwebshare, smiGetMsg } from './sharing';
 import { classifyBanners, type HomeBanner } from '../../components/promotion/js/banners';
 
 const KEYS = ['home', 'productslist', 'productdetails', 'static', 'espot', 'showalloffers', 'giftcards'];
@@ -101,5 +101,20 @@ describe('scripts and pictures', () => {
     expect(scripts).toHaveLength(1);
     expect(scripts[0]!.getAttribute('src')).toContain('locale=' + locale);
     expect(scripts[0]!.getAttribute('src')).toMatch(/#xfbml=1$/);
+  });
+});
+
+describe('the recommendation network\'s button script', () => {
+  it('is put in again at every call, so that it draws the new page\'s button, and the page keeps one copy of it', () => {
+    // The test page loads no script files: each one counts as loaded.
+    (window as unknown as { happyDOM: { settings: { handleDisabledFileLoadingAsSuccess: boolean } } }).happyDOM.settings.handleDisabledFileLoadingAsSuccess = true;
+    recommendwebshare();
+    const first = document.querySelector('script[src*="recommend"]');
+    recommendwebshare();
+    recommendwebshare();
+    const copies = document.querySelectorAll('script[src*="recommend"]');
+    expect(copies).toHaveLength(1);
+    expect(copies[0]).not.toBe(first);
+    expect((copies[0] as HTMLScriptElement).async).toBe(true);
   });
 });
