@@ -44,13 +44,10 @@ interface ShownPage {
 let shown: ShownPage | null = null;
 let tableAsked = false;
 
-/** How long after the window's load the loader's table of the other pages is fetched, unless the shopper touches the page first. */
-const TABLE_AFTER_LOAD_MS = 2000;
-
 /**
  * Once the first page is in, the loader's table of the other pages comes while the shopper looks at
- * it: at the first touch or key (a tap on a link is on its way), else a while after the window's load,
- * out of the way of what the first page still waits for (its data and pictures).
+ * it: at the first touch or key (a tap on a link is on its way), else once the window has loaded (the
+ * first page's pictures are in) and the page is idle, out of the way of what it still waited for.
  */
 function askForModuleTable(): void {
   if (tableAsked) return;
@@ -63,10 +60,14 @@ function askForModuleTable(): void {
     prefetchModuleTable();
   };
   for (const type of ['pointerdown', 'keydown'] as const) window.addEventListener(type, fetchTable, { capture: true, passive: true });
-  const later = (): void => void setTimeout(fetchTable, TABLE_AFTER_LOAD_MS);
-  if (document.readyState === 'complete') later();
-  else window.addEventListener('load', later, { once: true });
+  const whenIdle = (): void => {
+    if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(fetchTable, { timeout: 2000 });
+    else setTimeout(fetchTable, 200);
+  };
+  if (document.readyState === 'complete') whenIdle();
+  else window.addEventListener('load', whenIdle, { once: true });
 }
+
 /** The ticket of the page whose modules arrived last, i.e. the page on screen. */
 let onScreen = 0;
 
