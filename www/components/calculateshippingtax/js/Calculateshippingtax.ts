@@ -2,7 +2,7 @@ import { Clazz } from '../../../js/framework/Class';
 import { WidgetWithTemplate, type ViewData } from '../../../js/framework/WidgetWithTemplate';
 import { componentEntry, getConfig } from '../../../js/config';
 import { ensureCart, type ShoppingBag } from '../../../js/common/cart';
-import { hideBreadcrumb, hidePromotionBanner } from '../../../js/common/chrome';
+import { hideBreadcrumb, hidePromotionBanner, revealResult } from '../../../js/common/chrome';
 import { getrewardPoints } from '../../../js/common/rewards';
 import { readStoredJson } from '../../../js/common/storage';
 import { numberCharacterChecking, zipCodeValidation } from '../../../js/common/validation';
@@ -142,7 +142,7 @@ export const Calculateshippingtax = Clazz.extend(WidgetWithTemplate, {
     if (this.checkAuth(record)) {
       if (error) error.hidden = true;
       input?.removeAttribute('aria-invalid');
-      this.calShipping(record);
+      this.calShipping(record, true);
     } else {
       if (error) error.hidden = false;
       input?.setAttribute('aria-invalid', 'true');
@@ -155,7 +155,8 @@ export const Calculateshippingtax = Clazz.extend(WidgetWithTemplate, {
     return true;
   },
 
-  calShipping(record: EstimateRequest): void {
+  /** Asks for the estimate; `reveal` brings the figures into view, for an APPLY of the shopper's. */
+  calShipping(record: EstimateRequest, reveal = false): void {
     const query = { shipMode: record.shipMode, zipCode: record.zipCode, persistTaxValue: String(record.persistTaxValue ?? false), ...(this.languageParam ?? {}) };
     const path = getConfig().apiAddress.applyshippingmode;
     this.calshippingtaxListener?.onCalshippingtax(query, 'GET', (result) => {
@@ -169,6 +170,7 @@ export const Calculateshippingtax = Clazz.extend(WidgetWithTemplate, {
       }
       this.shippingDisplay();
       this.onEstimate?.();
+      if (reveal && this.calTaxContainer?.isConnected) revealResult(this.calTaxContainer.querySelector('.estimate-total-row'));
     }, path);
   },
 

@@ -4,6 +4,7 @@ import { componentEntry, getConfig } from '../../../js/config';
 import { ensureCart, type ShoppingBag } from '../../../js/common/cart';
 import { text } from '../../../js/common/language';
 import { maxKeyLength } from '../../../js/common/validation';
+import { revealResult } from '../../../js/common/chrome';
 import { bagLangRecord } from '../../cart/js/bagLang';
 import { cartListener, isBagReadSuccess } from '../../cart/js/listener/cartListener';
 import { ViewShoppingproducts } from '../../viewshoppingproducts/js/ViewShoppingproducts';
@@ -196,8 +197,10 @@ export const Promocode = Clazz.extend(WidgetWithTemplate, {
         if (!bag) return;
         const promo = (bag?.data as { Promo?: unknown } | undefined)?.Promo;
         if (Array.isArray(promo) && promo.length > 0) {
-          if (promo.some((entry) => (entry as { code?: unknown } | null)?.code === code)) this.hideError();
-          else this.showError('valid_promo');
+          if (promo.some((entry) => (entry as { code?: unknown } | null)?.code === code)) {
+            this.hideError();
+            revealResult(root);
+          } else this.showError('valid_promo');
         } else if (!Array.isArray(promo)) {
           this.showError('valid_promo');
         }
@@ -223,7 +226,7 @@ export const Promocode = Clazz.extend(WidgetWithTemplate, {
 
   /**
    * Reads the bag after a code change and refreshes the panel, the line list and the estimate.
-   * A refused read keeps the last good bag; `then` sees the fresh one, or null.
+   * A refused read keeps the last good bag; `then` sees the fresh one, or null, once the panel shows it.
    */
   readBag(then: (bag: ShoppingBag | null) => void): void {
     const root = this.container;
@@ -232,10 +235,10 @@ export const Promocode = Clazz.extend(WidgetWithTemplate, {
       const reply = result?.response ?? null;
       const fresh = isBagReadSuccess(reply) ? reply : null;
       if (fresh) ensureCart().getCart = fresh;
-      then(fresh);
       this.loadPromoDisplay();
       new ViewShoppingproducts().loadPage(Clazz.cart?.getCart ?? null);
       this.rerunEstimate();
+      then(fresh);
     });
   },
 
