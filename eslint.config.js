@@ -1,6 +1,8 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import globals from 'globals';
+import * as espree from 'espree';
+import compat from 'eslint-plugin-compat';
 
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'www/lib/standins/**'] },
@@ -13,4 +15,8 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
+  // The app's own code calls only what the supported engines (package.json's "browserslist") have, or guards the call.
+  { files: ['www/**/*.{ts,js}'], ignores: ['**/*.test.ts'], plugins: { compat }, rules: { 'compat/compat': 'error' } },
+  // The engine check must parse in the oldest engines, which then show its message.
+  { files: ['www/js/engineCheck.js'], languageOptions: { parser: espree, ecmaVersion: 5, sourceType: 'script' } },
 );

@@ -1,9 +1,10 @@
 import { defineConfig } from '@playwright/test';
+import type { EngineName } from './tests/engines/engines';
 import { findChromium, QUIET_FLAGS } from './tests/e2e/chromium';
 
 const executablePath = findChromium();
 
-export default defineConfig({
+export default defineConfig<{ engineName: EngineName }>({
   testDir: 'tests/e2e',
   timeout: 30_000,
   expect: { timeout: 7_000 },
@@ -24,5 +25,8 @@ export default defineConfig({
       testMatch: /packaged\.spec\.ts/,
       use: { launchOptions: { executablePath, args: [...QUIET_FLAGS, '--allow-file-access-from-files'] } },
     },
+    // A few journeys in the other engines shoppers use (the full suite stays on Chromium).
+    { name: 'webkit', testDir: 'tests/engines', timeout: 60_000, use: { engineName: 'webkit' } },
+    { name: 'gecko', testDir: 'tests/engines', timeout: 60_000, use: { engineName: 'gecko' } },
   ],
 });

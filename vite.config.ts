@@ -1,10 +1,13 @@
 import { defineConfig } from 'vitest/config';
 import type { Plugin } from 'vite';
 import { createHash } from 'node:crypto';
-import { cpSync, existsSync, readdirSync, readFileSync } from 'node:fs';
+import { cpSync, existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { screenTemplates, TEMPLATE_MODULE, templateModule, viewScreen } from './scripts/templates.ts';
 import { shopCharacters, subsetFace } from './scripts/fonts.ts';
+import { captchaFramePolicy, inlineScripts, mainPagePolicy, policyMeta, REFERRER_META, type HostSettings } from './scripts/csp.ts';
+import { buildTargets } from './scripts/targets.ts';
+import { engineCheckSource } from './scripts/engineCheck.ts';
 
 const www = resolve(import.meta.dirname, 'www');
 
@@ -34,7 +37,10 @@ function copyRuntimeFiles(): Plugin {
       }
       cpSync(join(www, 'js/store.js'), join(out, 'js/store.js'));
       // The captcha frame pages are plain pages beside the main page, loaded into a frame.
-      for (const name of ['capcha.html', 'capcha-fr.html', 'capcha.js']) cpSync(join(www, 'html', name), join(out, 'html', name));
+      for (const name of ['capcha.js', 'capcha.css']) cpSync(join(www, 'html', name), join(out, 'html', name));
+      for (const name of ['capcha.html', 'capcha-fr.html']) {
+        writeFileSync(join(out, 'html', name), withPolicy(readFileSync(join(www, 'html', name), 'utf8'), captchaFramePolicy(shopConfigs())));
+      }
       for (const screen of readdirSync(join(www, 'components'))) {
         const templates = join(www, 'components', screen, 'template');
         if (existsSync(templates)) cpSync(templates, join(out, 'components', screen, 'template'), { recursive: true });
@@ -78,7 +84,7 @@ function precompileTemplates(): Plugin {
   };
 }
 
-const LATE_CONCERNS = ['js/common/product.ts', 'js/common/rewards.ts', 'js/common/sku.ts', 'js/common/validation.ts', 'js/common/dates.ts'];
+const LATE_CONCERNS = ['js/common/product.ts', 'js/common/rewards.ts', 'js/common/sku.ts', 'js/common/validation.ts', 'js/common/dates.ts', 'js/common/money.ts'];
 
 const BOOT_MODULES = ['js/platform/http.ts', 'js/platform/overlay.ts', 'js/platform/loader.ts'];
 
@@ -154,10 +160,34 @@ function preloadStart(): Plugin {
         const script = `<script>(function(){var m=${JSON.stringify(byRoute)};` +
           `var w=location.hash.replace(/^#/,'').replace(/^!lang\\/[^\\/]*\\//,'').split('/')[0];` +
           `(m.hasOwnProperty(w)?m[w]:[]).forEach(function(f){var l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href='../assets/'+f;document.head.appendChild(l);});})();</script>`;
-        // Before the page's first script, which holds up the parser until it has run.
-        const withScript = html.includes('  <script') ? html.replace('  <script', '  ' + script + '\n  <script') : html.replace('</head>', script + '\n</head>');
+        // Before the page's first script file, which holds up the parser until it has run (after the inline engine check).
+        const withScript = html.includes('  <script src=') ? html.replace('  <script src=', '  ' + script + '\n  <script src=') : html.replace('</head>', script + '\n</head>');
         return withScript.replace('</head>', links.join('\n') + '\n</head>');
       },
+    },
+  };
+}
+
+/** Both banners' configuration files: one build serves either. */
+function shopConfigs(): HostSettings[] {
+  return ['config.json', 'config.wfg.json'].map((name) => JSON.parse(readFileSync(join(www, 'json', name), 'utf8')) as HostSettings);
+}
+
+/** The policy and the referrer rule as the first elements after the character set, before anything loads. */
+function withPolicy(html: string, policy: string): string {
+  const charset = /<meta charset="utf-8">\n?/i;
+  if (!charset.test(html)) throw new Error('a page without <meta charset="utf-8"> cannot take its policy first');
+  return html.replace(charset, (tag) => `${tag.trimEnd()}\n  ${policyMeta(policy)}\n  ${REFERRER_META}\n`);
+}
+
+/** The main page's policy, once the build has put in every inline script it will run. */
+function contentPolicy(): Plugin {
+  return {
+    name: 'content-policy',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html) => withPolicy(html, mainPagePolicy(shopConfigs(), inlineScripts(html))),
     },
   };
 }
@@ -191,6 +221,21 @@ function hashHeadScripts(): Plugin {
   };
 }
 
+/** The engine check runs inline, before any other script of the page, with its texts from the language files. */
+function inlineEngineCheck(): Plugin {
+  const tag = '<script src="../js/engineCheck.js" vite-ignore></script>';
+  return {
+    name: 'inline-engine-check',
+    transformIndexHtml: {
+      order: 'pre',
+      handler(html) {
+        if (!html.includes(tag)) throw new Error('index.html: the engine check\'s script tag is missing');
+        return html.replace(tag, () => `<script>\n${engineCheckSource(www)}</script>`);
+      },
+    },
+  };
+}
+
 /** The style sheet's font faces, cut down at build to the characters the shop uses. */
 function subsetFonts(): Plugin {
   return {
@@ -217,7 +262,8 @@ export default defineConfig({
   build: {
     outDir: defaultOut,
     emptyOutDir: true,
-    target: 'es2020',
+    // The engines the shop supports (package.json's "browserslist"), lowest version of each.
+    target: buildTargets(),
     // A screen's chunk and the chunks it imports are fetched side by side, not one after another.
     modulePreload: {
       polyfill: false,
@@ -262,7 +308,7 @@ export default defineConfig({
       '/is': 'http://localhost:8080',
     },
   },
-  plugins: [precompileTemplates(), hashHeadScripts(), subsetFonts(), preloadStart(), copyRuntimeFiles()],
+  plugins: [precompileTemplates(), inlineEngineCheck(), hashHeadScripts(), subsetFonts(), preloadStart(), contentPolicy(), copyRuntimeFiles()],
   test: {
     root: import.meta.dirname,
     environment: 'happy-dom',

@@ -152,7 +152,11 @@ async function openShop(browser: Browser, sim: Sim, picture: Buffer): Promise<{ 
   await page.addInitScript(PROBES);
   const port = new URL(sim.url).port;
   await page.goto(`http://localhost:${port}/oak/html/index.html#!lang/en/home`);
-  await page.waitForFunction('window.__probe && window.__probe.homeDrawnAt !== null', undefined, { timeout: 30000 });
+  // A function, not a text: the page's policy evaluates no text as code.
+  await page.waitForFunction(() => {
+    const probe = (window as unknown as { __probe?: { homeDrawnAt: number | null } }).__probe;
+    return probe !== undefined && probe.homeDrawnAt !== null;
+  }, undefined, { timeout: 30000 });
   return { page, cdp, close: () => context.close() };
 }
 

@@ -101,7 +101,11 @@ async function visit(page: Page, base: string, kind: Kind): Promise<Visit> {
   await page.goto('about:blank');
   await page.goto(base + hash);
   if (process.env['BENCH_VERBOSE']) process.stderr.write(`visit ${kind}\n`);
-  await page.waitForFunction(`window.__start && window.__start.${field} !== null`, undefined, { timeout: 60000, polling: 50 });
+  // A function, not a text: the page's policy evaluates no text as code.
+  await page.waitForFunction((name) => {
+    const start = (window as unknown as { __start?: Record<string, unknown> }).__start;
+    return start !== undefined && start[name] !== null;
+  }, field, { timeout: 60000, polling: 50 });
   await page.waitForTimeout(SETTLE_MS);
   const drawn = (await page.evaluate(`window.__start.${field}`)) as number;
   const traffic = (await page.evaluate(`window.__start.traffic(${drawn})`)) as { bytes: number; requests: number; chain: string[] };

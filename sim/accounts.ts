@@ -1,5 +1,6 @@
 // Customer accounts: profiles, address books, sign-in failures and the reset outbox.
 import { randomBytes } from 'node:crypto';
+import { DEFAULT_LOCKOUT, Lockouts, type LockoutSettings } from './lockout.js';
 import { hashPassword, passwordMatches, type Session, type SimState, type User } from './state.js';
 
 /** An address-book entry as the service sends it: `primary` as text, phone digits with an optional "X" extension. */
@@ -53,8 +54,6 @@ type TemporaryPassword = { hash: string; expires: number };
 type Account = {
   profile: Profile;
   book: AddressRecord[];
-  failures: number;
-  lockedUntil: number;
   temporary: TemporaryPassword | undefined;
   /** Hashes of the passwords before the current one, newest first. */
   previous?: string[];
@@ -84,17 +83,13 @@ export type SignInCheck =
   | { outcome: 'temporary'; user: User }
   | { outcome: 'ok'; user: User };
 
-export interface AccountSettings {
-  /** Wrong passwords in a row that lock an account. */
-  lockAfter: number;
-  lockoutMs: number;
+/** The lock-out (wrong passwords in a row, and for how long) and the clock, which the other lock-outs share. */
+export interface AccountSettings extends LockoutSettings {
   temporaryMs: number;
-  now: () => number;
 }
 
 export const DEFAULT_ACCOUNT_SETTINGS: AccountSettings = {
-  lockAfter: 5,
-  lockoutMs: 30_000,
+  ...DEFAULT_LOCKOUT,
   temporaryMs: 24 * 60 * 60 * 1000,
   now: () => Date.now(),
 };
@@ -173,10 +168,13 @@ export class Accounts {
   private readonly guestBooks = new Map<string, AddressRecord[]>();
   readonly outbox: OutboxMail[] = [];
   readonly settings: AccountSettings;
+  /** Wrong passwords, by user id. */
+  private readonly signInLocks: Lockouts;
   private nextAddressId = 8001;
 
   constructor(settings: Partial<AccountSettings> = {}) {
     this.settings = { ...DEFAULT_ACCOUNT_SETTINGS, ...settings };
+    this.signInLocks = new Lockouts(this.settings);
   }
 
   /** Seeds the customers; every one shares the hash of the demo password setting. */
@@ -184,6 +182,7 @@ export class Accounts {
     this.byUser.clear();
     this.guestBooks.clear();
     this.outbox.length = 0;
+    this.signInLocks.reset();
     this.nextAddressId = 8001;
     for (const seed of seeds(demoEmail)) {
       const user = state.findUser(seed.email) ?? state.addUser(seed.email, passwordHash, seed.profile.firstName, seed.profile.lastName);
@@ -191,8 +190,6 @@ export class Accounts {
       this.byUser.set(user.userId, {
         profile: { userId: user.userId, logonId: user.email, ...structuredClone(seed.profile) },
         book: structuredClone(seed.book),
-        failures: 0,
-        lockedUntil: 0,
         temporary: undefined,
       });
     }
@@ -204,8 +201,6 @@ export class Accounts {
       account = {
         profile: { userId: user.userId, logonId: user.email, firstName: user.firstName, lastName: user.lastName, email1: user.email, preferredLanguage: 'en_US', receiveEmailPreference: emailOptIn('false') },
         book: [],
-        failures: 0,
-        lockedUntil: 0,
         temporary: undefined,
       };
       this.byUser.set(user.userId, account);
@@ -220,24 +215,17 @@ export class Accounts {
   checkSignIn(state: SimState, email: string, password: string): SignInCheck {
     const user = state.findUser(email);
     if (!user) return { outcome: 'unknown' };
-    const account = this.account(user);
-    const now = this.settings.now();
-    if (account.lockedUntil > now) return { outcome: 'locked' };
-    if (account.lockedUntil !== 0) {
-      account.lockedUntil = 0;
-      account.failures = 0;
-    }
+    if (this.signInLocks.locked(user.userId)) return { outcome: 'locked' };
     if (passwordMatches(user.passwordHash, password)) {
-      account.failures = 0;
+      this.signInLocks.cleared(user.userId);
       return { outcome: 'ok', user };
     }
-    const temporary = account.temporary;
-    if (temporary && temporary.expires > now && passwordMatches(temporary.hash, password)) {
-      account.failures = 0;
+    const temporary = this.account(user).temporary;
+    if (temporary && temporary.expires > this.settings.now() && passwordMatches(temporary.hash, password)) {
+      this.signInLocks.cleared(user.userId);
       return { outcome: 'temporary', user };
     }
-    account.failures += 1;
-    if (account.failures >= this.settings.lockAfter) account.lockedUntil = now + this.settings.lockoutMs;
+    this.signInLocks.failed(user.userId);
     return { outcome: 'wrong' };
   }
 
@@ -286,7 +274,7 @@ export class Accounts {
       });
     }
     if (input.rewards) Object.assign(profile, { x_userField1: input.rewards.x_userField1, totalRewardPoints: 0 });
-    this.byUser.set(user.userId, { profile, book: [], failures: 0, lockedUntil: 0, temporary: undefined });
+    this.byUser.set(user.userId, { profile, book: [], temporary: undefined });
     return user;
   }
 
@@ -303,8 +291,7 @@ export class Accounts {
     if ([user.passwordHash, ...earlier.slice(0, PASSWORD_HISTORY)].some((hash) => passwordMatches(hash, newPassword))) return 'reused';
     account.previous = [user.passwordHash, ...earlier].slice(0, PASSWORD_HISTORY);
     account.temporary = undefined;
-    account.failures = 0;
-    account.lockedUntil = 0;
+    this.signInLocks.cleared(user.userId);
     user.passwordHash = hashPassword(newPassword);
     return 'ok';
   }

@@ -35,6 +35,8 @@ export type BagLine = {
   /** On a gift-box line: the line it boxes. */
   correlationGroup?: string;
   WFGField1?: string;
+  /** On a gift-card line: its design's picture on the image server. */
+  WFGField5?: string;
   /** On a gift-card line: its design, which the bag links back to. */
   productDetail?: { uniqueID: string; name: string };
 }
@@ -70,6 +72,15 @@ export type LineInput = {
 }
 
 export const GIFT_BOX_TYPE = 'GBX';
+
+/** The mode and shipping address that price the bag from now on (taxes follow the address's code). */
+export function settleShipping(bag: Bag, modeId: string, address?: { id: string; zipCode: string }): void {
+  if (modeId !== '') bag.shipModeId = modeId;
+  if (address) {
+    bag.zipCode = address.zipCode.replace(/\s/g, '');
+    bag.shippingAddressId = address.id;
+  }
+}
 
 export function money(value: number): string {
   return (Math.round(value * 100) / 100).toFixed(2);

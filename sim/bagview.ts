@@ -167,7 +167,12 @@ function lineRecord(bag: Bag, pricedLine: PricedLine, stock: StockBook, lang: La
   delete base['skuId'];
   delete base['rewardFor'];
   delete base['rewardOptionId'];
-  if (!product || !line.skuId) return base;
+  if (!product || !line.skuId) {
+    // A line outside the catalogue (a card of the gift-card page): its unit price, and a card's amount as its size.
+    base['price'] = money(unit);
+    if (line.WFGField1 === '2') base['size'] = money(unit);
+    return base;
+  }
   const { sku } = skuById(line.skuId)!;
   const colour = product.colours[sku.colour]?.name[lang] ?? '';
   const size = sku.size >= 0 ? (product.sizes[sku.size]?.[lang] ?? '') : '';
@@ -241,11 +246,20 @@ export function figures(bag: Bag, banner: Banner, modeId: string | undefined, co
   const shipping = goods.length === 0 ? 0 : merchandise - discounts >= mode.freeFrom ? 0 : mode.charge;
   const taxable = merchandise - discounts + fees + giftBoxes;
   const parts = taxPartsFor(banner, code ?? '');
-  const taxParts = parts.map((part) => ({ taxCategoryCode: part.taxCategoryCode, value: Math.round(taxable * part.rate * 100) / 100 }));
-  const shippingTax = parts.reduce((sum, part) => sum + Math.round(shipping * part.rate * 100) / 100, 0);
-  const tax = taxParts.reduce((sum, part) => sum + part.value, 0);
+  const cents = (n: number): number => Math.round(n * 100) / 100;
+  const goodsTax = parts.map((part) => cents(taxable * part.rate));
+  const shipTax = parts.map((part) => cents(shipping * part.rate));
+  // Each category holds all of its tax, the tax on shipping included, so the rows add up to the total.
+  const taxParts = parts.map((part, at) => ({ taxCategoryCode: part.taxCategoryCode, value: cents(goodsTax[at]! + shipTax[at]!) }));
+  const shippingTax = cents(shipTax.reduce((sum, value) => sum + value, 0));
+  const tax = cents(goodsTax.reduce((sum, value) => sum + value, 0));
   const total = taxable + shipping + tax + shippingTax;
-  return { merchandise, discounts, fees, giftBoxes, shipping, taxParts, tax, shippingTax, total: Math.round(total * 100) / 100 };
+  return { merchandise, discounts, fees, giftBoxes, shipping, taxParts, tax, shippingTax, total: cents(total) };
+}
+
+/** The bag as a bag read prices it: its own mode and the code of its shipping address. */
+export function bagFigures(bag: Bag, banner: Banner): BagFigures {
+  return figures(bag, banner, bag.shipModeId, bag.zipCode);
 }
 
 /** Pieces in the bag as the service counts them: every line but gift boxes. */
@@ -261,7 +275,7 @@ export interface BagReply {
 /** `data` and `custom` of a bag read; `estimate` adds the estimate figures for that mode and code. */
 export function bagReply(bag: Bag, stock: StockBook, lang: Lang, banner: Banner, estimate?: { modeId: string; code: string }): BagReply {
   const lines = bag.lines.map(priced);
-  const figure = figures(bag, banner, estimate?.modeId ?? bag.shipModeId, estimate?.code ?? bag.zipCode);
+  const figure = estimate ? figures(bag, banner, estimate.modeId, estimate.code) : bagFigures(bag, banner);
   const fee = money(figure.fees);
   const promo = promoOf(bag, banner, lines);
   const newest = bag.lines.reduce((latest, line) => (line.lastUpdateDate > latest ? line.lastUpdateDate : latest), '');

@@ -5,7 +5,7 @@
  */
 import { randomBytes, randomInt } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { corsHeaders } from './cors.js';
+import { publicCors } from './cors.js';
 import { send, sendJson } from './http.js';
 
 export const CAPTCHA_PREFIX = '/captcha/api/';
@@ -90,9 +90,9 @@ function challengeScript(origin: string): string {
   var current = { id: '', help: '' };
   function each(cls, fn) { Array.prototype.forEach.call(document.querySelectorAll('.' + cls), fn); }
   function state(type, incorrect) {
-    each('recaptcha_only_if_image', function (el) { el.style.display = type === 'image' ? '' : 'none'; });
-    each('recaptcha_only_if_audio', function (el) { el.style.display = type === 'audio' ? '' : 'none'; });
-    each('recaptcha_only_if_incorrect_sol', function (el) { el.style.display = incorrect ? '' : 'none'; });
+    each('recaptcha_only_if_image', function (el) { el.hidden = type !== 'image'; });
+    each('recaptcha_only_if_audio', function (el) { el.hidden = type !== 'audio'; });
+    each('recaptcha_only_if_incorrect_sol', function (el) { el.hidden = !incorrect; });
   }
   function field() {
     var input = document.getElementById('recaptcha_challenge_field');
@@ -146,7 +146,7 @@ const HELP_PAGE = `<!doctype html><html lang="en"><head><meta charset="utf-8"><m
 /** The captcha service's addresses; false when the path is not one of them. */
 export function serveCaptcha(book: CaptchaBook, req: IncomingMessage, res: ServerResponse, path: string, rawQuery: string, origin: string): boolean {
   if (!path.startsWith(CAPTCHA_PREFIX)) return false;
-  const cors = corsHeaders(req);
+  const cors = publicCors();
   const fresh = { 'Cache-Control': 'no-store', 'X-Content-Type-Options': 'nosniff' };
   const query = new URLSearchParams(rawQuery);
   switch (path) {
@@ -165,7 +165,7 @@ export function serveCaptcha(book: CaptchaBook, req: IncomingMessage, res: Serve
       });
       return true;
     case CAPTCHA_PREFIX + 'help':
-      send(res, 200, 'text/html; charset=utf-8', HELP_PAGE, fresh);
+      send(res, 200, 'text/html; charset=utf-8', HELP_PAGE, { ...fresh, 'Content-Security-Policy': "default-src 'none'; frame-ancestors 'none'", 'Referrer-Policy': 'no-referrer' });
       return true;
     default:
       send(res, 404, 'text/plain; charset=utf-8', 'Not found\n');

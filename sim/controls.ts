@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { LineInput } from './bag.js';
-import { corsHeaders } from './cors.js';
+import { isSameOrigin } from './cors.js';
 import { parseFault } from './faults.js';
 import { BodyTooLarge, readBody, sendJson } from './http.js';
 import { isRecord, parseJson, type JsonValue } from './json.js';
@@ -10,8 +10,8 @@ export const CONTROL_PREFIX = '/__sim/';
 
 export interface ControlParts extends ServiceParts {
   reset(): void;
-  /** The controls answer only in test mode (the tests, `npm start` on loopback). */
-  testMode: boolean;
+  /** The controls answer only when asked for: the in-process start of the tests, `npm start -- --test-controls`. */
+  testControls: boolean;
 }
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
@@ -19,6 +19,19 @@ const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 /** A caller on this machine: the controls (sessions, faults, the log) are for tests only. */
 export function isLoopback(address: string | undefined): boolean {
   return address !== undefined && (LOOPBACK.has(address) || /^(?:::ffff:)?127\./.test(address));
+}
+
+/**
+ * Who may use the controls: a program on this machine (no Origin), or a page of the sim itself,
+ * reached under one of its own names (a page whose name was made to point here is not one).
+ * A page of any other origin, loopback or not, gets nothing, and no CORS header is ever sent.
+ */
+export function controlCaller(req: IncomingMessage, origins: readonly string[]): boolean {
+  if (!isLoopback(req.socket.remoteAddress)) return false;
+  if (!origins.includes(`http://${req.headers.host ?? ''}`)) return false;
+  const site = req.headers['sec-fetch-site'];
+  if (site !== undefined && site !== 'same-origin' && site !== 'none') return false;
+  return req.headers.origin === undefined || isSameOrigin(req);
 }
 
 type Checked<T> = { ok: true; value: T } | { ok: false; error: string };
@@ -84,19 +97,19 @@ function newSession(parts: ControlParts, body: JsonValue | undefined): Checked<J
 }
 
 export async function serveControls(parts: ControlParts, req: IncomingMessage, res: ServerResponse, path: string, rawQuery: string): Promise<void> {
-  const cors = corsHeaders(req);
-  const reply = (status: number, value: unknown): void => sendJson(res, status, value, cors);
-  if (!parts.testMode || !isLoopback(req.socket.remoteAddress)) {
-    // Nothing is read: a session or a fault is never made for a caller from elsewhere.
-    sendJson(res, 403, { error: 'the test controls answer only loopback callers in test mode' }, { Connection: 'close' });
+  // Never embedded in another site's page, never read as a script or a picture there.
+  const guard = { 'Cross-Origin-Resource-Policy': 'same-origin', 'X-Content-Type-Options': 'nosniff' };
+  const reply = (status: number, value: unknown): void => sendJson(res, status, value, guard);
+  // Nothing is read before these checks: a session or a fault is never made for a caller from elsewhere.
+  if (!parts.testControls) {
+    sendJson(res, 403, { error: 'the test controls are off; start the sim with --test-controls' }, { ...guard, Connection: 'close' });
+    return;
+  }
+  if (!controlCaller(req, parts.shopOrigins())) {
+    sendJson(res, 403, { error: 'the test controls answer only programs on this machine and the sim\u2019s own pages' }, { ...guard, Connection: 'close' });
     return;
   }
   const method = req.method ?? 'GET';
-  if (method === 'OPTIONS') {
-    res.writeHead(204, cors);
-    res.end();
-    return;
-  }
   let body: JsonValue | undefined;
   try {
     const text = await readBody(req);

@@ -100,6 +100,12 @@ function designSvg(design: GiftCardDesign, width: number, height: number): strin
     `<text x="148" y="160" text-anchor="middle" font-family="Arial, sans-serif" font-size="14" fill="#ffffff" letter-spacing="3">GIFT CARD</text></svg>`;
 }
 
+/** A design's picture by its UPC, as the product image server also serves it; undefined for other ids. */
+export function designPicture(upc: string, width: number, height: number): string | undefined {
+  const design = [...DESIGNS.oak, ...DESIGNS.wfg].find((d) => d.productUPCTGC === upc);
+  return design ? designSvg(design, width, height) : undefined;
+}
+
 const PICTURE = /^\/is\/image\/(KmifxkmefMjwyuhx|TheFenn)\/([A-Za-z0-9-]{1,40})_main$/;
 
 /** The design pictures in the image server's gift-card folders; false for other paths. */

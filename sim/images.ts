@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { catalogue, productByImageId, type Product, type Shape } from './catalogue/index.js';
 import { send } from './http.js';
+import { designPicture } from './giftcarddesigns.js';
 
 /** The product image server's folder, as the configuration's image address names it. */
 export const IMAGE_PREFIX = '/is/image/DorirerevAzuvize/';
@@ -129,11 +130,13 @@ export function serveImage(req: IncomingMessage, res: ServerResponse, path: stri
   }
   const ask = parseImageAddress(path, rawQuery);
   const found = ask && productByImageId(catalogue(), ask.imageId);
-  if (!ask || !found || ask.view > found.product.altImages) {
+  // A gift card of the purchase page shows its design in the bag.
+  const picture = ask && !found && ask.view === 0 ? designPicture(ask.imageId, ask.width, ask.height) : undefined;
+  if (!ask || ((!found || ask.view > found.product.altImages) && !picture)) {
     notFound(res);
     return true;
   }
-  send(res, 200, 'image/svg+xml', productSvg(found.product, found.colour, ask.view, ask.width, ask.height), {
+  send(res, 200, 'image/svg+xml', picture ?? productSvg(found!.product, found!.colour, ask.view, ask.width, ask.height), {
     'Cache-Control': 'public, max-age=86400',
     'X-Content-Type-Options': 'nosniff',
     'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'",

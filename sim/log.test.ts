@@ -187,7 +187,7 @@ describe('the test controls', () => {
   );
 
   it('answer nothing outside test mode: no session, no fault, no log', async () => {
-    const t = await startTestSim({ testMode: false });
+    const t = await startTestSim({ testControls: false });
     try {
       const session = await raw(t.sim, '/__sim/session', { method: 'POST', body: '{"kind":"user"}', headers: { 'Content-Type': 'application/json' } });
       expect(session.status).toBe(403);

@@ -4,7 +4,7 @@ import { startSim, type Banner } from './server.js';
 
 function fail(message: string): never {
   console.error(`sim: ${message}`);
-  console.error('usage: tsx sim/main.ts [--port 8080] [--host 127.0.0.1] [--banner oak|wfg] [--dist dist/www]');
+  console.error('usage: tsx sim/main.ts [--port 8080] [--host 127.0.0.1] [--banner oak|wfg] [--dist dist/www] [--test-controls]');
   process.exit(2);
 }
 
@@ -22,7 +22,7 @@ function bannerFrom(text: string | undefined): Banner {
 let args;
 try {
   args = parseArgs({
-    options: { port: { type: 'string' }, host: { type: 'string' }, banner: { type: 'string' }, dist: { type: 'string' } },
+    options: { port: { type: 'string' }, host: { type: 'string' }, banner: { type: 'string' }, dist: { type: 'string' }, 'test-controls': { type: 'boolean' } },
     strict: true,
   }).values;
 } catch (error) {
@@ -32,9 +32,12 @@ try {
 const distDir = args.dist ?? 'dist/www';
 if (!existsSync(distDir)) console.warn(`sim: ${distDir} does not exist yet; build the app first (npm run build)`);
 
-const sim = await startSim({ port: portFrom(args.port), host: args.host ?? '127.0.0.1', banner: bannerFrom(args.banner), distDir });
+const testControls = args['test-controls'] === true;
+const sim = await startSim({ port: portFrom(args.port), host: args.host ?? '127.0.0.1', banner: bannerFrom(args.banner), distDir, testControls });
 const local = (address: string): string => address.replace("//127.0.0.1:", "//localhost:");
 console.log(`Shop running at ${local(sim.url)}/  (banner ${sim.banner}, service ${local(sim.serviceUrl)})`);
+// They hand out sessions and read the mails of the forgotten-password service: for tests on this machine only.
+if (testControls) console.log(`Test controls on at ${local(sim.url)}/__sim/ (programs on this machine and the sim's own pages only)`);
 
 let closing = false;
 const stop = (): void => {

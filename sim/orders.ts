@@ -5,8 +5,9 @@
  * security code or PIN.
  */
 import { catalogue, type Lang, type Product, type Sku } from './catalogue/index.js';
-import { buildLine, GIFT_BOX_TYPE, money, type Bag, type LineInput } from './bag.js';
-import { bagReply, figures, shipModeById, SHIP_MODES, type Banner } from './bagview.js';
+import { buildLine, GIFT_BOX_TYPE, money, settleShipping, type Bag, type LineInput } from './bag.js';
+import { bagFigures, bagReply, shipModeById, SHIP_MODES, type Banner, type BagReply } from './bagview.js';
+import { ok, refuse, serviceError, type Envelope } from './envelope.js';
 import type { JsonValue } from './json.js';
 import type { Session, SimState } from './state.js';
 import type { StockBook } from './stock.js';
@@ -38,6 +39,8 @@ export interface OrderDetailsInput {
   billing: OrderAddress;
   shipping: OrderAddress;
   shipModeId: string;
+  /** The language the order was placed in; its details answer in it when asked in none. */
+  lang?: Lang;
   payments: PaymentInput[];
   /** A guest's billing postal code, the key of the guest lookup; the billing code when missing. */
   guestZip?: string;
@@ -90,6 +93,7 @@ export interface OrderRecord {
   billing: Required<Omit<OrderAddress, 'addressLine'>> & { addressLine: string[] };
   payments: OrderPayment[];
   lastUpdateDate: string;
+  lang: Lang;
 }
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
@@ -192,8 +196,9 @@ export function orderFromBag(
 ): OrderRecord {
   const billing = address(details.billing);
   const shipping = address(details.shipping);
-  const mode = shipModeById(details.shipModeId) ?? SHIP_MODES[0]!;
-  const figure = figures(bag, banner, mode.shipModeId, shipping.zipCode || bag.zipCode);
+  const mode = shipModeById(bag.shipModeId) ?? SHIP_MODES[0]!;
+  // Priced as the bag read prices it, so the order holds what the shopper was shown.
+  const figure = bagFigures(bag, banner);
   const record: OrderRecord = {
     orderId: owner.orderId,
     billingZip: details.guestZip ?? billing.zipCode,
@@ -208,6 +213,7 @@ export function orderFromBag(
     billing,
     payments: details.payments.map(payment),
     lastUpdateDate: owner.placedAt.toISOString(),
+    lang: details.lang ?? 'en',
   };
   if (owner.userId !== undefined) record.userId = owner.userId;
   return record;
@@ -246,16 +252,38 @@ export class OrderBook {
   }
 }
 
+/** The bag priced for the order's mode and shipping address, as its next read prices it. */
+export function settleOrder(bag: Bag, banner: Banner, shipModeId: string, shipping: { id: string; zipCode?: string }): number {
+  settleShipping(bag, shipModeId, { id: shipping.id, zipCode: shipping.zipCode ?? '' });
+  return bagFigures(bag, banner).total;
+}
+
+/** Refuses an order whose total is not the bag's: the shopper was shown another bag. */
+export function staleOrder(sent: unknown, total: number): Envelope | undefined {
+  const amount = typeof sent === 'number' ? sent : typeof sent === 'string' && sent.trim() !== '' ? Number(sent) : Number.NaN;
+  if (Number.isFinite(amount) && Math.round(amount * 100) === Math.round(total * 100)) return undefined;
+  return refuse(400, [serviceError('CWXFR2020E', '_ERR_ORDER_TOTAL_CHANGED', 'Your bag has changed since this page was shown. Please check the order total and submit again.')]);
+}
+
+export interface PlacedOrder {
+  orderId: string;
+  lastUpdateDate: string;
+  /** The bag as it was placed, priced, in the order's language. */
+  bag: BagReply;
+}
+
 /**
  * Places the session's bag as an order: keeps the record for the customer (or, for a guest,
  * under its billing postal code) and empties the bag. Submission calls this once its checks pass.
  */
-export function placeOrder(state: SimState, session: Session, details: OrderDetailsInput): { orderId: string; lastUpdateDate: string } {
+export function placeOrder(state: SimState, session: Session, details: OrderDetailsInput): PlacedOrder {
   const bag = session.bag;
   state.openOrder(bag);
   const placedAt = new Date();
   const owner = session.kind === 'user' ? { userId: session.userId, orderId: bag.orderId, placedAt } : { orderId: bag.orderId, placedAt };
   const record = orderFromBag(bag, state.stock, state.banner, details, owner);
+  const placed = bagReply(bag, state.stock, record.lang, state.banner);
+  placed.data['lastUpdateDate'] = record.lastUpdateDate;
   state.orders.add(record);
   // The customer's bag is shared by all of their sessions: empty it in place.
   bag.lines.length = 0;
@@ -263,7 +291,12 @@ export function placeOrder(state: SimState, session: Session, details: OrderDeta
   delete bag.shipModeId;
   delete bag.zipCode;
   delete bag.shippingAddressId;
-  return { orderId: record.orderId, lastUpdateDate: record.lastUpdateDate };
+  return { orderId: record.orderId, lastUpdateDate: record.lastUpdateDate, bag: placed };
+}
+
+/** The accepted order's reply: its number, and the bag as placed for the confirmation. */
+export function acceptedOrder(placed: PlacedOrder, extra: { [key: string]: JsonValue } = {}): Envelope {
+  return { ...ok(null, { orderId: placed.orderId, lastUpdateDate: placed.lastUpdateDate, ...extra, placedOrder: ok(placed.bag.data, placed.bag.custom) as unknown as JsonValue }), statusCode: 201 };
 }
 
 /** One entry of the history reply's `Order`. */
@@ -388,7 +421,8 @@ export function seedDemoOrders(book: OrderBook, stock: StockBook, banner: Banner
       bag.lines.push(buildLine(input, item++, placedAt));
     }
     const mode = seed.mode ?? '10551';
-    const total = Number(money(figures(bag, banner, mode, billing.zipCode).total));
+    settleShipping(bag, mode, { id: '', zipCode: billing.zipCode ?? '' });
+    const total = Number(money(bagFigures(bag, banner).total));
     const record = orderFromBag(bag, stock, banner, { billing, shipping: billing, shipModeId: mode, payments: seed.payments(total) }, { userId, orderId, placedAt });
     record.orderStatus = seed.status;
     record.lines.forEach((line, index) => {

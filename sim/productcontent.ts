@@ -5,7 +5,7 @@
  */
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { catalogue, productByPartNumber, SIZE_CHART_SHAPES } from './catalogue/index.js';
-import { corsHeaders } from './cors.js';
+import { publicCors } from './cors.js';
 import { send, sendJson } from './http.js';
 import { reviewListFor } from './content/reviewlist.js';
 
@@ -36,15 +36,15 @@ export function serveProductContent(req: IncomingMessage, res: ServerResponse, p
   const listed = path.startsWith(REVIEW_CONTENT_PREFIX) ? REVIEW_LIST.exec(path.slice(REVIEW_CONTENT_PREFIX.length)) : null;
   if (listed) {
     const product = productByPartNumber(catalogue(), listed[2]!);
-    if (!product) sendJson(res, 404, { error: 'not found' }, corsHeaders(req));
-    else sendJson(res, 200, reviewListFor(product, listed[1] === 'fr' ? 'fr' : 'en'), corsHeaders(req));
+    if (!product) sendJson(res, 404, { error: 'not found' }, publicCors());
+    else sendJson(res, 200, reviewListFor(product, listed[1] === 'fr' ? 'fr' : 'en'), publicCors());
     return true;
   }
   if (path.startsWith(REVIEW_CONTENT_PREFIX)) {
     const match = SNIPPET.exec(path.slice(REVIEW_CONTENT_PREFIX.length));
     const product = match ? productByPartNumber(catalogue(), match[1]!.replace(/-\d+$/, '')) : undefined;
-    if (!product) sendJson(res, 404, { error: 'not found' }, corsHeaders(req));
-    else sendJson(res, 200, { pageId: match![1], rating: product.rating, reviewCount: product.reviewCount }, corsHeaders(req));
+    if (!product) sendJson(res, 404, { error: 'not found' }, publicCors());
+    else sendJson(res, 200, { pageId: match![1], rating: product.rating, reviewCount: product.reviewCount }, publicCors());
     return true;
   }
   return false;

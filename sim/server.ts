@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
+import { shopOrigins } from './cors.js';
 import { CONTROL_PREFIX, serveControls, type ControlParts } from './controls.js';
 import { Faults } from './faults.js';
 import { send, splitTarget } from './http.js';
@@ -28,10 +29,10 @@ export interface SimOptions {
   /** Settings for the seeded customer; the password defaults to SIM_DEMO_PASSWORD, else a local example value. */
   demoEmail?: string;
   demoPassword?: string;
-  /** How long five wrong passwords in a row lock an account (default 30 s). */
+  /** How long a lock-out lasts: an account after five wrong passwords, an order number or a gift card after five wrong tries (default 15 minutes). */
   lockoutMs?: number;
-  /** Whether the `/__sim/` test controls answer; by default only when the service listens on loopback. */
-  testMode?: boolean;
+  /** Whether the `/__sim/` test controls answer (off unless asked for; the tests ask). */
+  testControls?: boolean;
 }
 
 export interface Sim {
@@ -79,8 +80,7 @@ export async function startSim(options: SimOptions = {}): Promise<Sim> {
     faults.clear();
     pending.releaseHeld();
   };
-  const testMode = options.testMode ?? ['127.0.0.1', 'localhost', '::1'].includes(host);
-  const parts: ControlParts = { state, log, faults, pending, reset, testMode };
+  const parts: ControlParts = { state, log, faults, pending, reset, testControls: options.testControls === true, shopOrigins: () => shopOrigins(port) };
 
   // The config files name the sim by whichever loopback name the browser used, so the page stays same-origin.
   const site: StaticSite = {

@@ -111,30 +111,54 @@ describe('getcartcount', () => {
   });
 });
 
-describe('CORS', () => {
+describe('who may call', () => {
+  const own = (name: string) => `http://${name}:${t.sim.port}`;
+  const preflight = { 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'content-type,wctoken,wctrustedtoken' };
+
   it.each([
-    ['the packaged app', 'null', 'null'],
-    ['another origin', 'http://127.0.0.1:5173', 'http://127.0.0.1:5173'],
-    ['no origin', undefined, '*'],
-  ])('answers a preflight from %s', async (_, origin, allowed) => {
-    for (const path of ['/store/api/10151/v1/getcartcount', '/__sim/session']) {
-      const headers: Record<string, string> = { 'Access-Control-Request-Method': 'GET', 'Access-Control-Request-Headers': 'wctoken,wctrustedtoken' };
-      if (origin !== undefined) headers.Origin = origin;
-      const reply = await raw(t.sim, path, { method: 'OPTIONS', headers });
-      expect(reply.status).toBe(204);
-      expect(reply.headers).toMatchObject({
-        'access-control-allow-origin': allowed,
-        'access-control-allow-headers': 'Content-Type, WCToken, WCTrustedToken',
-        'access-control-allow-methods': 'GET, POST, PUT, DELETE, OPTIONS',
-        'access-control-max-age': '600',
-        vary: 'Origin',
-      });
+    ['the page itself', () => own('localhost'), true],
+    ['the other loopback names of the shop', () => own('[::1]'), true],
+    ['the French site', () => own('vedoroz.localhost'), true],
+    ['the packaged app', () => 'null', true],
+    ['the packaged app, in a web view that lets files read files', () => 'file://', true],
+    ['another loopback origin', () => 'http://127.0.0.1:5173', false],
+    ['another port of the shop\'s host', () => `http://localhost:${t.sim.port + 1}`, false],
+    ['another site', () => 'https://shop.example', false],
+  ])('the commerce operations, from %s: allowed %s', async (_, origin, allowed) => {
+    const from = origin();
+    const before = t.sim.log.entries(0).length;
+    for (const init of [{ method: 'OPTIONS', headers: { Origin: from, ...preflight } }, { method: 'GET', headers: { Origin: from } }]) {
+      const reply = await raw(t.sim, COUNT, init);
+      expect(reply.status).toBe(allowed ? (init.method === 'OPTIONS' ? 204 : 200) : 403);
+      // Named back only when allowed: never a wildcard, never a reflection of any caller.
+      expect(reply.headers['access-control-allow-origin']).toBe(allowed ? from : undefined);
     }
+    // A refused caller is turned away before the service reads or records anything.
+    expect(t.sim.log.entries(0).length - before).toBe(allowed ? 2 : 0);
   });
 
-  it('marks replies for the calling origin', async () => {
-    const reply = await count({ Origin: 'null' });
-    expect(reply.headers['access-control-allow-origin']).toBe('null');
+  it('answers a caller without an origin, with no CORS header to read it elsewhere', async () => {
+    const reply = await count();
+    expect(reply.status).toBe(200);
+    expect(reply.headers['access-control-allow-origin']).toBeUndefined();
+  });
+
+  it.each([
+    ['a program', {}, 200],
+    ['the sim\'s own page', { Origin: 'SELF' }, 200],
+    ['the packaged app', { Origin: 'null' }, 403],
+    ['another loopback origin', { Origin: 'http://127.0.0.1:5173' }, 403],
+    ['a page that hides its origin from another site', { 'Sec-Fetch-Site': 'same-site' }, 403],
+    ['a name made to point at this machine', { Host: 'shop.example:80' }, 403],
+  ])('the test controls, from %s: %s', async (_, headers: Record<string, string>, status) => {
+    const named = headers.Origin === 'SELF' ? { Origin: `http://127.0.0.1:${t.sim.port}` } : headers;
+    for (const init of [{ method: 'GET', path: '/__sim/outbox' }, { method: 'POST', path: '/__sim/session', body: '{"kind":"guest"}' }]) {
+      const reply = await raw(t.sim, init.path, { method: init.method, headers: { ...named, 'Content-Type': 'application/json' }, ...(init.body ? { body: init.body } : {}) });
+      expect(reply.status).toBe(status);
+      expect(reply.headers['access-control-allow-origin']).toBeUndefined();
+      expect(reply.headers['cross-origin-resource-policy']).toBe('same-origin');
+    }
+    expect(t.sim.state.sessions.size).toBe(status === 200 ? 1 : 0);
   });
 });
 

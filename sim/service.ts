@@ -1,5 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { corsHeaders } from './cors.js';
+import { allowedCaller, commerceCors } from './cors.js';
 import { badRequest, internalError, noSuchOperation, noSuchStore, refuse, serviceError, sessionRefusal, type Envelope } from './envelope.js';
 import { faultPayload, type Fault, type Faults } from './faults.js';
 import { BodyTooLarge, readBody, send, sendJson } from './http.js';
@@ -18,6 +18,8 @@ export interface ServiceParts {
   log: RequestLog;
   faults: Faults;
   pending: Pending;
+  /** The shop's own origins, whose pages may call the operations. */
+  shopOrigins(): readonly string[];
 }
 
 interface Match {
@@ -103,7 +105,12 @@ async function applyFault(parts: ServiceParts, fault: Fault, res: ServerResponse
 }
 
 export async function serveCommerce(parts: ServiceParts, req: IncomingMessage, res: ServerResponse, path: string, rawQuery: string): Promise<void> {
-  const cors = corsHeaders(req);
+  if (!allowedCaller(req, parts.shopOrigins())) {
+    // Refused before anything is read or done: another site's page may not sign in, guess or change a bag.
+    sendJson(res, 403, refuse(403, [], 'This origin may not call the service.'), { Connection: 'close' });
+    return;
+  }
+  const cors = commerceCors(req);
   const method = req.method ?? 'GET';
   let text: string;
   try {

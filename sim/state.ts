@@ -6,6 +6,7 @@ import { OrderBook, seedDemoOrders, DEMO_ORDER_BILLING } from './orders.js';
 import { GiftCards } from './giftcards.js';
 import { WalletBook } from './wallet.js';
 import { CaptchaBook } from './captcha.js';
+import { Lockouts } from './lockout.js';
 
 export interface User {
   userId: string;
@@ -47,7 +48,7 @@ export interface StateSettings {
   demoPassword: string;
   /** The banner the sim serves: it chooses postal codes, taxes and units. */
   banner?: 'oak' | 'wfg';
-  /** Lock-out and clock of the sign-in service. */
+  /** Lock-out and clock of the sign-in service; the order lookup and the gift cards lock the same way. */
   accounts?: Partial<AccountSettings>;
 }
 
@@ -92,10 +93,16 @@ export class SimState {
   readonly captcha = new CaptchaBook();
   /** The wallet's payment instructions and what its stand-in page approved. */
   readonly wallet = new WalletBook();
+  /** Wrong postal codes of the guest order lookup, by order number. */
+  readonly orderLookupLocks: Lockouts;
+  /** Wrong PINs of the balance check and the gift-card payment, by card. */
+  readonly giftCardLocks: Lockouts;
 
   constructor(private readonly settings: StateSettings) {
     this.demoHash = hashPassword(settings.demoPassword);
     this.accounts = new Accounts(settings.accounts);
+    this.orderLookupLocks = new Lockouts(this.accounts.settings);
+    this.giftCardLocks = new Lockouts(this.accounts.settings);
     this.reset();
   }
 
@@ -117,6 +124,8 @@ export class SimState {
     this.giftCards.reset();
     this.captcha.reset();
     this.wallet.reset();
+    this.orderLookupLocks.reset();
+    this.giftCardLocks.reset();
     seedDemoOrders(this.orders, this.stock, this.banner, this.demoUser.userId, DEMO_ORDER_BILLING[this.banner]);
   }
 

@@ -72,6 +72,32 @@ function rewriteConfig(text: string, origins: { local: string; french: string })
   return text.split('http://vedoroz.localhost:8080').join(origins.french).split('http://localhost:8080').join(origins.local);
 }
 
+/** The captcha frames are framed by the main page beside them; no other page of the shop is framed at all. */
+const FRAMED_BY_SHOP = new Set(['html/capcha.html', 'html/capcha-fr.html']);
+
+const POLICY_ELEMENT = /[ \t]*<meta http-equiv="Content-Security-Policy" content="([^"]*)">\r?\n?/i;
+
+/**
+ * A page as the web host serves it: the policy its meta element carries (the build writes it from
+ * the configuration) travels as a header instead, with the framing rule only a header can give; a
+ * page without one may load nothing. The element itself is left out: while a page holds one,
+ * Chromium fetches nothing ahead of the parser, so the head's scripts would come one after another
+ * on a slow network. The packaged app, which has no host, keeps it.
+ */
+export function servedPage(relative: string, html: string): { html: string; headers: Record<string, string> } {
+  const meta = POLICY_ELEMENT.exec(html);
+  const policy = meta ? meta[1]!.replaceAll('&quot;', '"').replaceAll('&amp;', '&') : "default-src 'none'";
+  const framing = FRAMED_BY_SHOP.has(relative) ? "'self'" : "'none'";
+  return {
+    html: meta ? html.replace(POLICY_ELEMENT, '') : html,
+    headers: {
+      'Content-Security-Policy': `${policy}; frame-ancestors ${framing}`,
+      'Referrer-Policy': 'strict-origin-when-cross-origin',
+      'X-Frame-Options': FRAMED_BY_SHOP.has(relative) ? 'SAMEORIGIN' : 'DENY',
+    },
+  };
+}
+
 /** Build output whose name carries a hash of its content: it never changes under that name. */
 export function isHashedAsset(relative: string): boolean {
   return /^assets\/[^/]+-[A-Za-z0-9_-]{8}\.[a-z0-9]+$/.test(relative);
@@ -86,6 +112,8 @@ export { chooseCoding, type Coding } from './http.js';
 /** A file as served: its bytes, compressed forms made once on first demand, and a validator per form. */
 interface Representation {
   body: Buffer;
+  /** A page's own headers (its policy). */
+  headers?: Record<string, string>;
   tag: string;
   coded: Partial<Record<Coding, Buffer>>;
 }
@@ -150,12 +178,20 @@ export async function serveStatic(site: StaticSite, req: IncomingMessage, res: S
   }
   const type = TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
   const info = await stat(file);
-  const origins = isConfig ? site.origins(req) : undefined;
+  const isPage = type.startsWith('text/html');
+  // The pages' policies name the same outside hosts as the config files.
+  const origins = isConfig || isPage ? site.origins(req) : undefined;
   const key = [file, info.size, info.mtimeMs, origins ? origins.local + ' ' + origins.french : ''].join('|');
   let kept = memory.get(key);
   if (!kept) {
     const content = await readFile(file);
-    kept = representation(key, origins ? Buffer.from(rewriteConfig(content.toString('utf8'), origins)) : content);
+    if (isPage) {
+      const page = servedPage(relative, rewriteConfig(content.toString('utf8'), origins!));
+      kept = representation(key, Buffer.from(page.html));
+      kept.headers = page.headers;
+    } else {
+      kept = representation(key, origins ? Buffer.from(rewriteConfig(content.toString('utf8'), origins)) : content);
+    }
   }
   const compressible = isCompressible(type);
   const coding = compressible ? chooseCoding(req.headers['accept-encoding']) : 'identity';
@@ -166,6 +202,7 @@ export async function serveStatic(site: StaticSite, req: IncomingMessage, res: S
     'Cache-Control': isHashedAsset(relative) ? 'public, max-age=31536000, immutable' : 'no-cache',
     ETag: tag,
     'X-Content-Type-Options': 'nosniff',
+    ...kept.headers,
   };
   if (compressible) headers['Vary'] = 'Accept-Encoding';
   if (matches(req.headers['if-none-match'], tag)) {

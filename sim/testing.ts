@@ -39,7 +39,7 @@ export async function makeDist(files: Record<string, string> = {}): Promise<Temp
 
 export async function startTestSim(options: SimOptions = {}): Promise<{ sim: Sim; dist: TempDist; stop(): Promise<void> }> {
   const dist = await makeDist();
-  const sim = await startSim({ port: 0, distDir: dist.dist, demoPassword: 'test-only-pass', ...options });
+  const sim = await startSim({ port: 0, distDir: dist.dist, demoPassword: 'test-only-pass', testControls: true, ...options });
   return {
     sim,
     dist,

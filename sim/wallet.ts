@@ -7,6 +7,7 @@ import { randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { AddressRecord } from './accounts.js';
 import { readBody, send } from './http.js';
+import { shopOrigins } from './cors.js';
 
 export const WALLET_PREFIX = '/wallet/';
 export const WALLET_PAGE = WALLET_PREFIX + 'checkoutnow';
@@ -79,9 +80,7 @@ export class WalletBook {
 /** The sim's own origins for a request that reached it under `host` (e.g. "127.0.0.1:40123"). */
 export function simOrigins(host: string | undefined): string[] {
   const match = /^(?:localhost|127\.0\.0\.1|\[::1\]|vedoroz\.localhost):([0-9]{1,5})$/.exec(host ?? '');
-  if (!match) return [];
-  const port = match[1];
-  return ['localhost', '127.0.0.1', '[::1]', 'vedoroz.localhost'].map((name) => `http://${name}:${port}`);
+  return match ? shopOrigins(Number(match[1])) : [];
 }
 
 /** An http address on one of the sim's origins, parsed, never matched as text. */
@@ -141,7 +140,7 @@ function pageHeaders(host: string | undefined): Record<string, string> {
   return {
     'Cache-Control': 'no-store',
     'X-Content-Type-Options': 'nosniff',
-    'Content-Security-Policy': `default-src 'none'; style-src 'unsafe-inline'; form-action 'self' ${simOrigins(host).join(' ')}`.trim(),
+    'Content-Security-Policy': `default-src 'none'; style-src 'unsafe-inline'; frame-ancestors 'none'; form-action 'self' ${simOrigins(host).join(' ')}`.trim(),
     'Referrer-Policy': 'no-referrer',
   };
 }

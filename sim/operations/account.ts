@@ -6,7 +6,7 @@ import { operation, type Context } from './types.js';
 
 const UNKNOWN_ID = serviceError('2010', '_ERR_PERSON_NOT_FOUND', 'The user ID you entered does not exist.');
 const WRONG_PASSWORD = serviceError('2030', '_ERR_INVALID_PASSWORD', 'Either the user ID or the password is not correct.');
-const LOCKED = serviceError('2500', '_ERR_ACCOUNT_LOCKED', 'Too many failed attempts: wait a few seconds before signing in again.');
+const LOCKED = serviceError('2500', '_ERR_ACCOUNT_LOCKED', 'Too many failed attempts: try again later.');
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 

@@ -5,10 +5,12 @@
  * "Refused" makes the save refuse, for tests.
  */
 import type { AddressRecord } from '../accounts.js';
+import { settleShipping } from '../bag.js';
 import { badRequest, ok, refuse, serviceError } from '../envelope.js';
 import { isRecord, type JsonValue } from '../json.js';
 import type { SessionContext } from './types.js';
 import { operation } from './types.js';
+import { addressOf } from './payment.js';
 
 const TYPES = new Set(['Billing', 'Shipping', 'ShippingAndBilling']);
 let nextAddressId = 800001;
@@ -108,12 +110,9 @@ export const updateShippingInfo = operation({
   handler: (ctx) => {
     const body = isRecord(ctx.body) ? ctx.body : {};
     const id = text(body.shippingAddressId);
-    const entry = ctx.state.accounts.bookOf(ctx.state, ctx.session).find((candidate) => candidate.addressId === id);
+    const entry = addressOf(ctx, id);
     const bag = ctx.session.bag;
-    const mode = text(body.shipModeId);
-    if (mode !== '') bag.shipModeId = mode;
-    if (entry) bag.zipCode = entry.zipCode.replace(/\s/g, '');
-    if (entry) bag.shippingAddressId = id;
+    settleShipping(bag, text(body.shipModeId), entry ? { id, zipCode: entry.zipCode ?? '' } : undefined);
     return ok({ orderId: bag.orderId }, { orderId: bag.orderId, shipModeId: bag.shipModeId ?? '', shippingAddressId: entry ? id : '' });
   },
 });

@@ -94,7 +94,8 @@ export const allowedShippingModes = operation({
 
 /**
  * Prices the bag for a mode and a postal code. With `persistTaxValue` "true" the mode and code
- * stay on the bag; otherwise it is an estimate only. The code "0" means none is known.
+ * stay on the bag; otherwise it is an estimate only. The code "0" (or none) means the shopper
+ * gave none: the bag's own code, when it has one, prices it.
  */
 export const applyShippingMode = operation({
   method: 'GET',
@@ -106,10 +107,12 @@ export const applyShippingMode = operation({
     const { bag } = found;
     const mode = shipModeById(ctx.query['shipMode']);
     if (!mode) return refuse(400, [serviceError('CMN1022E', '_ERR_INVALID_SHIPMODE', 'The shipping mode is not valid.')]);
-    const code = (ctx.query['zipCode'] ?? '0').trim();
-    if (code !== '0' && !validPostalCode(ctx.state.banner, code)) {
+    const asked = (ctx.query['zipCode'] ?? '0').trim();
+    if (asked !== '0' && !validPostalCode(ctx.state.banner, asked)) {
       return refuse(400, [serviceError('CMN1023E', '_ERR_INVALID_ZIPCODE', 'The postal code is not valid.')]);
     }
+    // No code given: the bag is priced for the code it already knows, never for none.
+    const code = asked === '0' ? (bag.zipCode ?? '0') : asked;
     if (ctx.query['persistTaxValue'] === 'true' && found.session) {
       bag.shipModeId = mode.shipModeId;
       if (code !== '0') bag.zipCode = code;

@@ -2,6 +2,7 @@ import { bagTotal, money, pieceCount, type BagLine, type LineInput } from '../ba
 import { ok, refuse, serviceError, type Envelope } from '../envelope.js';
 import { giftCardDesigns, giftCardSku } from '../giftcarddesigns.js';
 import { isRecord, type JsonRecord, type JsonValue } from '../json.js';
+import type { GiftCard } from '../giftcards.js';
 import type { Session, SimState } from '../state.js';
 import { languageOf, type SimLanguage } from './language.js';
 import { operation, type Context } from './types.js';
@@ -11,7 +12,24 @@ const CANNOT_BE_PURCHASED = 'The product you have selected cannot be purchased a
 const refusal = (statusCode: string): Envelope =>
   ({ isSuccess: false, statusCode: statusCode as `${number}`, message: '', data: null, custom: null, errors: null });
 
-/** The balance: the captcha answer first (any fault "400"), then the number ("03") and the PIN ("04"). */
+/** The balance status of a card locked by wrong PINs. */
+export const CARD_LOCKED = '05';
+
+/**
+ * A PIN check that counts: wrong PINs lock the card for a while, here and in the gift-card
+ * payment alike, and while it is locked even the right PIN is refused.
+ */
+export function pinCheck(state: SimState, card: GiftCard, pin: unknown): 'ok' | 'wrong' | 'locked' {
+  if (state.giftCardLocks.locked(card.number)) return 'locked';
+  if (typeof pin === 'string' && state.giftCards.checkPin(card, pin)) {
+    state.giftCardLocks.cleared(card.number);
+    return 'ok';
+  }
+  state.giftCardLocks.failed(card.number);
+  return 'wrong';
+}
+
+/** The balance: the captcha answer first (any fault "400"), then the number ("03"), the lock ("05") and the PIN ("04"). */
 export const giftCardBalance = operation({
   method: 'POST',
   path: '/v1/giftcard/getbalance',
@@ -21,7 +39,9 @@ export const giftCardBalance = operation({
     if (state.captcha.check(asked.recaptcha_challenge_field, asked.recaptcha_response_field) !== 'ok') return refusal('400');
     const card = typeof asked.giftCardNumber === 'string' ? state.giftCards.find(state.banner, asked.giftCardNumber) : undefined;
     if (!card) return refusal('03');
-    if (typeof asked.pin !== 'string' || !state.giftCards.checkPin(card, asked.pin)) return refusal('04');
+    const pin = pinCheck(state, card, asked.pin);
+    if (pin === 'locked') return refusal(CARD_LOCKED);
+    if (pin === 'wrong') return refusal('04');
     const balance = state.giftCards.balanceText(card);
     const custom: JsonRecord = state.giftCards.answerUnderMap ? { map: { giftCardBalance: balance } } : { giftCardBalance: balance };
     return ok(null, custom, 1);
@@ -47,7 +67,7 @@ export const giftCardTemplates = operation({
 
 export const giftCardOperations = [giftCardBalance, giftCardTemplates] as const;
 
-export type GiftCardAdd = { ok: true; input: LineInput; designId: string; designName: string } | { ok: false; reason: 'unknown' | 'noPrice' };
+export type GiftCardAdd = { ok: true; input: LineInput; designId: string; designName: string; picture: string } | { ok: false; reason: 'unknown' | 'noPrice' };
 
 /** A gift-card entry of the add to bag: the line it gives, or why it cannot be bought. */
 export function giftCardAdd(state: SimState, id: string, quantity: number, lang: SimLanguage): GiftCardAdd {
@@ -59,6 +79,7 @@ export function giftCardAdd(state: SimState, id: string, quantity: number, lang:
     ok: true,
     designId: hit.design.productIdTGC,
     designName: name,
+    picture: hit.design.productUPCTGC,
     input: {
       quantity: String(quantity),
       lineType: 'PGC',
@@ -71,10 +92,11 @@ export function giftCardAdd(state: SimState, id: string, quantity: number, lang:
   };
 }
 
-/** Marks a new bag line as a gift card of its design, so the bag links it back to the purchase page. */
-export function markGiftCardLine(line: BagLine, designId: string, designName: string): void {
+/** Marks a new bag line as a gift card of its design, so the bag links it back to the purchase page and shows its picture. */
+export function markGiftCardLine(line: BagLine, add: Extract<GiftCardAdd, { ok: true }>): void {
   line.WFGField1 = '2';
-  line.productDetail = { uniqueID: designId, name: designName };
+  line.WFGField5 = add.picture;
+  line.productDetail = { uniqueID: add.designId, name: add.designName };
 }
 
 /** The gift-card add: every entry a gift-card SKU of the banner; the same SKU again adds to its line. */
@@ -102,7 +124,7 @@ export function addGiftCardLines(ctx: Context, session: Session, lines: Readonly
       continue;
     }
     const [line] = ctx.state.addLines(session, [add.input]);
-    markGiftCardLine(line!, add.designId, add.designName);
+    markGiftCardLine(line!, add);
     last = line!.orderItemId;
   }
   const count = String(pieceCount(bag));

@@ -4,11 +4,13 @@
  * The card 6012340099 refuses with a key the shop does not know and a message holding markup.
  * A gift message "REFUSE" makes the gift-box change refuse, for tests.
  */
-import { bagReply, figures, GIFT_BOX_PRICE } from '../bagview.js';
+import { bagFigures, bagReply, GIFT_BOX_PRICE } from '../bagview.js';
 import { badRequest, ok, refuse, serviceError, type Envelope } from '../envelope.js';
 import { isRecord, type JsonValue } from '../json.js';
-import { placeOrder } from '../orders.js';
+import { acceptedOrder, placeOrder, settleOrder, staleOrder } from '../orders.js';
+import { pinCheck } from './giftcards.js';
 import { languageOf } from './language.js';
+import { addressOf } from './payment.js';
 import { operation, type SessionContext } from './types.js';
 
 const ODD_CARD = '6012340099';
@@ -23,7 +25,7 @@ function bagAnswer(ctx: SessionContext, statusCode: 200 | 201 = 200): Envelope {
 /** What the bag costs, less the gift cards already on it. */
 function leftToPay(ctx: SessionContext): number {
   const bag = ctx.session.bag;
-  const total = figures(bag, ctx.state.banner, bag.shipModeId, bag.zipCode).total;
+  const total = bagFigures(bag, ctx.state.banner).total;
   const paid = (bag.giftPayments ?? []).reduce((sum, entry) => sum + entry.amount, 0);
   return Math.round((total - paid) * 100) / 100;
 }
@@ -39,7 +41,9 @@ export const payByGiftCard = operation({
     if (number === ODD_CARD) return cardRefusal('GIFTCARD_SERVICE_DOWN', '<i>The gift card service</i> is resting. Please try later.');
     const card = ctx.state.giftCards.find(ctx.state.banner, number);
     if (!card) return cardRefusal('GIFTCARD_BALANCE_CARDNUMBER_NOK', 'The card number does not match.');
-    if (!ctx.state.giftCards.checkPin(card, pin)) return cardRefusal('GIFTCARD_BALANCE_PIN_NOK', 'The PIN does not match.');
+    const check = pinCheck(ctx.state, card, pin);
+    if (check === 'locked') return cardRefusal('GIFTCARD_LOCKED', 'Too many wrong PINs for this card: try again later.');
+    if (check === 'wrong') return cardRefusal('GIFTCARD_BALANCE_PIN_NOK', 'The PIN does not match.');
     const balance = ctx.state.giftCards.balanceOf(card);
     if (balance <= 0) return cardRefusal('GIFTCARD_BALANCE_ZERO_BALANCE', 'This card has no balance left.');
     const bag = ctx.session.bag;
@@ -75,10 +79,14 @@ export const giftCardCheckout = operation({
     const bag = ctx.session.bag;
     const payments = bag.giftPayments ?? [];
     if (bag.lines.length === 0 || payments.length === 0) return badRequest('Nothing to check out.');
-    if (leftToPay(ctx) > 0) return refuse(400, [serviceError('CWXFR3010E', '_ERR_GIFTCARD_SHORT', 'The gift cards do not cover the order.')]);
-    const book = ctx.state.accounts.bookOf(ctx.state, ctx.session);
-    const shipping = book.find((entry) => entry.addressId === text(body.shippingAddressId));
+    const shipping = addressOf(ctx, text(body.shippingAddressId));
     if (!shipping) return badRequest('The shipping address of the order is not known.');
+    const total = settleOrder(bag, ctx.state.banner, text(body.shipModeId), { id: text(body.shippingAddressId), ...shipping });
+    const paid = payments.reduce((sum, entry) => sum + entry.amount, 0);
+    if (Math.round(paid * 100) < Math.round(total * 100)) return refuse(400, [serviceError('CWXFR3010E', '_ERR_GIFTCARD_SHORT', 'The gift cards do not cover the order.')]);
+    // More than the order costs: the bag changed after the cards were applied.
+    const stale = staleOrder(paid, total);
+    if (stale) return stale;
     for (const entry of payments) {
       const card = ctx.state.giftCards.find(ctx.state.banner, entry.number);
       if (!card || !ctx.state.giftCards.spend(card, entry.amount)) return refuse(400, [serviceError('CWXFR3011E', '_ERR_GIFTCARD_SPENT', 'A gift card no longer holds that amount.')]);
@@ -89,9 +97,10 @@ export const giftCardCheckout = operation({
       shipModeId: text(body.shipModeId),
       payments: payments.map((entry) => ({ kind: 'giftcard' as const, last4: entry.number.slice(-4), amount: entry.amount })),
       ...(ctx.session.kind === 'guest' ? { guestZip: shipping.zipCode } : {}),
+      lang: languageOf(ctx),
     });
     delete bag.giftPayments;
-    return { ...ok(null, { orderId: placed.orderId, lastUpdateDate: placed.lastUpdateDate }), statusCode: 201 };
+    return acceptedOrder(placed);
   },
 });
 

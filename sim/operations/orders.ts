@@ -5,6 +5,7 @@ import { languageOf } from './language.js';
 import { operation, type Context } from './types.js';
 
 const NOT_FOUND = serviceError('ORD0404E', '_ERR_ORDER_NOT_FOUND', 'No order matches the number and postal code given.');
+const LOOKUP_LOCKED = serviceError('ORD0429E', '_ERR_LOOKUP_LOCKED', 'Too many tries for this order number: try again later.');
 
 // The details refusal for no valid session: 401 as a number, the form the details page ends the session on.
 const noSession = (): Envelope => ({ ...sessionRefusal(), statusCode: 401 });
@@ -32,11 +33,14 @@ export const orderByNumber = operation({
     if (!session || session.kind !== 'user') return noSession();
     const order = ids[0] === undefined ? undefined : state.orders.byId(ids[0]);
     if (!order || order.userId !== session.userId) return refuse(400, [NOT_FOUND]);
-    return ok(orderReply(order, languageOf(ctx)));
+    return ok(orderReply(order, ctx.query.lang === undefined ? order.lang : languageOf(ctx)));
   },
 });
 
-/** The lookup: an order whose number and billing postal code match, for anyone. */
+/**
+ * The lookup: an order whose number and billing postal code match, for anyone. Order numbers
+ * follow one another, so wrong postal codes lock the number for a while, known or not.
+ */
 export const orderLookup = operation({
   method: 'POST',
   path: '/v2/order',
@@ -45,9 +49,17 @@ export const orderLookup = operation({
     const { body, state } = ctx;
     const orderId = isRecord(body) && typeof body['orderId'] === 'string' ? body['orderId'].trim() : '';
     const zip = isRecord(body) && typeof body['zipCode'] === 'string' ? body['zipCode'] : '';
-    const order = orderId === '' ? undefined : state.orders.lookup(orderId, zip);
-    if (!order) return refuse(400, [NOT_FOUND]);
-    return ok(orderReply(order, languageOf(ctx)));
+    // The form keeps 40 characters; a longer "number" names no order and is not worth remembering.
+    if (orderId === '' || orderId.length > 40) return refuse(400, [NOT_FOUND]);
+    const locks = state.orderLookupLocks;
+    if (locks.locked(orderId)) return refuse(400, [LOOKUP_LOCKED]);
+    const order = state.orders.lookup(orderId, zip);
+    if (!order) {
+      locks.failed(orderId);
+      return refuse(400, [NOT_FOUND]);
+    }
+    locks.cleared(orderId);
+    return ok(orderReply(order, ctx.query.lang === undefined ? order.lang : languageOf(ctx)));
   },
 });
 

@@ -7,7 +7,7 @@
 import { bagReply } from '../bagview.js';
 import { badRequest, ok, refuse, serviceError, type Envelope } from '../envelope.js';
 import { isRecord, type JsonValue } from '../json.js';
-import { placeOrder, type OrderAddress } from '../orders.js';
+import { acceptedOrder, placeOrder, settleOrder, staleOrder, type OrderAddress } from '../orders.js';
 import { skuById } from '../stock.js';
 import { languageOf } from './language.js';
 import { operation, type SessionContext } from './types.js';
@@ -126,6 +126,8 @@ export const submitOrder = operation({
     const billing = addressOf(ctx, text(body.billing_address_id));
     const shipping = addressOf(ctx, text(body.shippingAddressId));
     if (!billing || !shipping) return badRequest('The addresses of the order are not known.');
+    const stale = staleOrder(body.orderTotal, settleOrder(ctx.session.bag, ctx.state.banner, text(body.shipModeId), { id: text(body.shippingAddressId), ...shipping }));
+    if (stale) return stale;
     const amount = typeof body.ccpiAmount === 'number' ? body.ccpiAmount : Number(text(body.ccpiAmount));
     // Gift cards on the bag pay their part; they are spent when the order is placed.
     const gifts = ctx.session.bag.giftPayments ?? [];
@@ -143,8 +145,9 @@ export const submitOrder = operation({
         ...gifts.map((entry) => ({ kind: 'giftcard' as const, last4: entry.number.slice(-4), amount: entry.amount })),
       ],
       ...(ctx.session.kind === 'guest' ? { guestZip: billing.zipCode } : {}),
+      lang: languageOf(ctx),
     });
-    return { ...ok(null, { orderId: placed.orderId, lastUpdateDate: placed.lastUpdateDate }), statusCode: 201 };
+    return acceptedOrder(placed);
   },
 });
 

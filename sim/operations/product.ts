@@ -6,6 +6,7 @@ import {
 import { ok, refuse, serviceError, type Envelope } from '../envelope.js';
 import type { JsonRecord, JsonValue } from '../json.js';
 import type { Session } from '../state.js';
+import type { StockBook } from '../stock.js';
 import { languageOf } from './language.js';
 import { addGiftCardLines } from './giftcards.js';
 import { operation, type Context } from './types.js';
@@ -52,9 +53,9 @@ export const productDetails = operation({
   },
 });
 
-function stockEntries(id: string): JsonValue[] {
+function stockEntries(stock: StockBook, id: string): JsonValue[] {
   const found = skuById(catalogue(), id);
-  const quantity = found ? found.sku.stock : 0;
+  const quantity = found ? stock.of(found.sku.id) : 0;
   const status = quantity > 0 ? 'Available' : 'Unavailable';
   return [
     // A store's count comes first, without an online store; the online count follows.
@@ -72,7 +73,7 @@ export const inventory = operation({
   handler: (ctx) => {
     const ids = (ctx.ids[0] ?? '').split(',').map((id) => id.trim()).filter((id) => id !== '');
     if (ids.length === 0) return productNotFound('');
-    return ok(null, { InventoryAvailability: ids.flatMap(stockEntries) });
+    return ok(null, { InventoryAvailability: ids.flatMap((id) => stockEntries(ctx.state.stock, id)) });
   },
 });
 
@@ -110,7 +111,7 @@ function addToBag(ctx: Context, session: Session, lines: AskedLine[]): Envelope 
     if (hit.sku.listPrice <= 0) return refuse(400, [serviceError('CMN1022E', '_ERR_GETTING_PRICE', `Unable to retrieve the price for ${line.productId}.`, line.productId)]);
     const inBag = session.bag.lines.find((l) => l.productId === line.productId);
     const wanted = line.quantity + (inBag ? Number.parseInt(inBag.quantity, 10) : 0);
-    if (wanted > hit.sku.stock) {
+    if (wanted > ctx.state.stock.of(hit.sku.id)) {
       const name = hit.product.name[lang];
       // The service answers limited stock in two forms: an error entry, or (for products of an odd id) its message alone.
       if (Number.parseInt(hit.product.id, 10) % 2 === 1) {

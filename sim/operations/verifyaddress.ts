@@ -1,7 +1,8 @@
 /**
  * Address verification by content, the same answer every time:
  * - a street without a house number on "Main St": suggestions with a house-number range (`partialAddress`, ZIP+4);
- * - a street on "Elm St": suggestions in the other form (`suggestedAddress`), one with an "[even]" side marker;
+ * - a street on "Elm St": suggestions in the other form (`suggestedAddress`), one with an "[even]" side marker
+ *   (the first suggestion, "55 ELM ST", is verified when it comes back);
  * - a street holding "Nowhere": "No matches";
  * - postal code "00500": status 500; postal code "99999": `isSuccess` false;
  * - anything else is verified.
@@ -36,7 +37,8 @@ export const verifyAddress = operation({
         ],
       });
     }
-    if (lower.includes('elm st')) {
+    // A suggestion taken as it was given is a deliverable address.
+    if (lower.includes('elm st') && lower.trim() !== '55 elm st') {
       return ok(null, {
         isVerified: false,
         address: [

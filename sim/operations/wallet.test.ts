@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { beforeAll, describe, expect, it } from 'vitest';
 import { catalogue } from '../catalogue/index.js';
+import { bagFigures } from '../bagview.js';
 import type { Session } from '../state.js';
 import { json, raw, useTestSim } from '../testing.js';
 import { BAG_START_FIELDS, SECTION_START_FIELDS } from './wallet.js';
@@ -82,6 +83,10 @@ describe('wallet round trip', () => {
     expect(sold.errors).toMatchObject({ errorKey: '_API_BAD_INV' });
     expect(String(sold.errors!.errorParameters)).toContain('|');
     t.sim.state.stock.reset();
+    // The total shown was for another bag (or address): refused, nothing placed.
+    expect((await post('/v2/paypal/checkout', order, session)).custom).toMatchObject({ errors: [{ errorKey: '_ERR_ORDER_TOTAL_CHANGED' }] });
+    expect(session.bag.lines).toHaveLength(1);
+    order.orderTotal = bagFigures(session.bag, 'oak').total.toFixed(2);
     const placed = await post('/v2/paypal/checkout', order, session);
     expect(placed.isSuccess).toBe(true);
     expect(placed.custom!.orderId).toMatch(/^\d+$/);

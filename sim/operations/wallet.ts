@@ -11,7 +11,7 @@ import type { AddressRecord } from '../accounts.js';
 import { bagReply } from '../bagview.js';
 import { badRequest, ok, refuse, serviceError, type Envelope } from '../envelope.js';
 import { isRecord, type JsonValue } from '../json.js';
-import { placeOrder } from '../orders.js';
+import { acceptedOrder, placeOrder, settleOrder, staleOrder } from '../orders.js';
 import { onSimOrigin, WALLET_ADDRESSES, WALLET_PAGE, WalletBook, type Instruction } from '../wallet.js';
 import { languageOf } from './language.js';
 import { addressOf, outOfStock } from './payment.js';
@@ -133,6 +133,7 @@ export const walletCallback = operation({
       shipping: addressOf(ctx, bag.shippingAddressId ?? '') ?? shipping,
       shipModeId: bag.shipModeId ?? '',
       payments: [{ kind: 'paypal', amount: Number.isFinite(total) ? total : 0 }],
+      lang: languageOf(ctx),
     });
     instruction.spent = true;
     return ok({ orderId: placed.orderId, paymentInstruction: [entry] });
@@ -158,14 +159,17 @@ export const walletOrder = operation({
     const billing = addressOf(ctx, text(body.billing_address_id));
     const shipping = addressOf(ctx, settled.shipAddressId);
     if (!billing || !shipping) return badRequest('The addresses of the order are not known.');
+    const stale = staleOrder(body.orderTotal, settleOrder(ctx.session.bag, ctx.state.banner, ctx.session.bag.shipModeId ?? '', { id: settled.shipAddressId, ...shipping }));
+    if (stale) return stale;
     const placed = placeOrder(ctx.state, ctx.session, {
       billing,
       shipping,
       shipModeId: ctx.session.bag.shipModeId ?? '',
       payments: [{ kind: 'paypal', amount: Number(text(body.orderTotal)) || 0 }],
+      lang: languageOf(ctx),
     });
     instruction.spent = true;
-    return { ...ok(null, { orderId: placed.orderId, lastUpdateDate: placed.lastUpdateDate }), statusCode: 201 };
+    return acceptedOrder(placed);
   },
 });
 

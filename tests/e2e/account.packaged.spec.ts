@@ -1,8 +1,9 @@
-import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { test, expect, expectAccessible, DEMO_PASSWORD as PASSWORD } from './fixtures';
+import { pointAtSim } from './packaging';
 
 const fr = JSON.parse(readFileSync(resolve(import.meta.dirname, '../../www/lang/fr.json'), 'utf8')) as Record<string, string>;
 
@@ -14,8 +15,7 @@ test.describe('the account in the packaged app', () => {
   test('the rewards customer of the wfg banner signs in on a French phone and sees the points on the hub', async ({ page, shop }) => {
     dir = mkdtempSync(join(tmpdir(), 'packaged-account-'));
     cpSync(resolve(import.meta.dirname, '../../dist/www'), dir, { recursive: true });
-    const config = readFileSync(join(dir, 'json', 'config.wfg.json'), 'utf8').replaceAll('http://localhost:8080', shop.sim.url);
-    writeFileSync(join(dir, 'json', 'config.json'), config);
+    pointAtSim(shop, dir, 'config.wfg.json');
     await page.addInitScript(() => {
       (window as unknown as { cordova: unknown }).cordova = {
         connection: { type: 'wifi' },

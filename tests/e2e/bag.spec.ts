@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { resolve } from 'node:path';
 import { startSim, type Sim } from '../../sim/server';
 import { test, expect, expectAccessible, notices, seed } from './fixtures';
+import type { JsonValue } from '../../sim/json';
 import { catalogue, type Product } from '../../sim/catalogue/index';
 import { hasLineDiscount, isVendorShipped, promotions } from '../../sim/promotions';
 
@@ -114,6 +115,38 @@ test.describe('CHECK OUT', () => {
     await expect(page).toHaveURL(/#!lang\/en\/checkoutuser$/);
   });
 
+  test('a cut line that matches no bag line opens no pop-up: the bag is drawn afresh and nothing is said removed', async ({ page, shop }) => {
+    const tokens = await shop.session('guest', [{ quantity: '2', sku: onSale.sku }]);
+    await seed(page, tokens);
+    await shop.open(page, 'cart');
+    await expect(lines(page)).toHaveCount(1);
+    const read = await (await fetch(`${shop.sim.serviceUrl}/v1/getlatestcart?lang=-1`, { headers: { WCToken: tokens['guestWCToken']!, WCTrustedToken: tokens['guestWCTrustedToken']! } })).json() as { data: Record<string, JsonValue> };
+    read.data['updatedOrders'] = [{ orderItemId: '999999', quantity: '1', name: 'Elsewhere' }];
+    await shop.fault({ path: '/v1/getlatestcart', json: read, times: 1 });
+    const before = (await shop.log()).length;
+    await page.getByRole('button', { name: 'CHECK OUT' }).click();
+    await expect.poll(async () => (await shop.log(before)).filter((e) => e.path.endsWith('/v1/getcart')).length).toBe(1);
+    for (const id of ['#bag-popup-both', '#bag-popup-limited', '#bag-popup-removed']) await expect(page.locator(id)).toBeHidden();
+    await expect(page).toHaveURL(/#!lang\/en\/cart$/);
+    await expect(lines(page)).toHaveCount(1);
+  });
+
+  test('a bag read of a shape that is neither a bag nor a refusal: Try again, never "No Item(s) Found"', async ({ page, shop }) => {
+    await seed(page, await shop.session('guest', [{ quantity: '1', sku: onSale.sku }, { quantity: '1', sku: discounted.sku }]));
+    const shapes: JsonValue[] = [{ isSuccess: false, errors: 'The bag is busy' }, { isSuccess: true, statusCode: 200, data: { products: 'three' } }];
+    await shop.open(page, 'home');
+    for (const json of shapes) {
+      await shop.fault({ path: '/v1/getcart', json, times: 1 });
+      await page.evaluate(() => (location.hash = '#!lang/en/cart'));
+      const retry = page.getByRole('button', { name: 'Try again' });
+      await expect(retry).toBeVisible();
+      await expect(page.locator('.bag-empty')).toHaveCount(0);
+      await retry.click();
+      await expect(lines(page)).toHaveCount(2);
+      await page.evaluate(() => (location.hash = '#!lang/en/home'));
+    }
+  });
+
   test('a session the service no longer knows: the notice, then sign-in without tokens', async ({ page, shop }) => {
     await seed(page, await shop.session('guest', [{ quantity: '1', sku: onSale.sku }]));
     await shop.open(page, 'home');
@@ -143,7 +176,7 @@ test.describe('CHECK OUT', () => {
 test.describe('the estimate on the wfg banner', () => {
   let wfg: Sim;
   test.beforeAll(async () => {
-    wfg = await startSim({ port: 0, distDir: resolve(import.meta.dirname, '../../dist/www'), banner: 'wfg' });
+    wfg = await startSim({ port: 0, distDir: resolve(import.meta.dirname, '../../dist/www'), banner: 'wfg', testControls: true });
   });
   test.afterAll(() => wfg.close());
 

@@ -1,10 +1,10 @@
-import { cpSync, mkdtempSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, readFileSync, renameSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import type { Page } from '@playwright/test';
 import { test, expect, type Shop } from './fixtures';
-import { catchWindowOpen } from './packaging';
+import { catchWindowOpen, pointAtSim } from './packaging';
 
 const dist = resolve(import.meta.dirname, '../../dist/www');
 
@@ -12,8 +12,7 @@ const dist = resolve(import.meta.dirname, '../../dist/www');
 function packageApp(shop: Shop, holdFrench = true): { dir: string; start: string; release(): void } {
   const dir = mkdtempSync(join(tmpdir(), 'bridges-'));
   cpSync(dist, dir, { recursive: true });
-  const config = readFileSync(join(dir, 'json', 'config.wfg.json'), 'utf8').replaceAll('http://localhost:8080', shop.sim.url);
-  writeFileSync(join(dir, 'json', 'config.json'), config);
+  pointAtSim(shop, dir, 'config.wfg.json');
   const french = join(dir, 'lang', 'fr.json');
   if (holdFrench) renameSync(french, french + '.later');
   return { dir, start: pathToFileURL(join(dir, 'html', 'index.html')).href, release: () => renameSync(french + '.later', french) };

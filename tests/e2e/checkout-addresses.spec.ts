@@ -95,6 +95,48 @@ test.describe('checkout addresses', () => {
     expect(await cartField(page, 'shippingAddress')).toMatchObject({ firstName: 'Bo', zipCode: '02134' });
   });
 
+  test('a suggestion the shop gave is not flagged on shipping and payment', async ({ page, shop }) => {
+    await toBilling(page, shop, '97201');
+    await fill(page, '#billing_address', { ...HOME, address1: '5 Elm St', city: 'Portland', state: 'OR', zipCode: '97201' });
+    await page.getByRole('button', { name: 'Next' }).click();
+    await expect(page).toHaveURL(/addressverification$/);
+    await page.locator('.verify-matches summary').click();
+    const since = (await shop.log()).length;
+    // The side-of-street suggestion, with a door number: the blocks' own checks do not know it.
+    await page.locator('.verify-row').nth(1).click();
+    await page.locator('dialog.verify-door #doorno').fill('4');
+    await page.locator('dialog.verify-door').getByRole('button', { name: 'CONFIRM NUMBER' }).click();
+    await expect(page).toHaveURL(/shippingpayment$/);
+    await expect.poll(() => cartField(page, 'shipphonevalid')).toBe(true);
+    await expect.poll(async () => (await shop.log(since)).filter((e) => e.path.endsWith('/v1/users/verifyAddress')).length).toBe(2);
+    await page.waitForTimeout(200);
+    await expect(page.locator('#shpng_address_error')).toBeHidden();
+    await expect(page.locator('#blng_address_error')).toBeHidden();
+    expect([await cartField(page, 'shipaddressverified'), await cartField(page, 'billaddressverified')]).toEqual([true, true]);
+  });
+
+  test('a reload keeps the typed billing address for the session; the review page\'s panels opened by their routes lead to the page that holds them', async ({ page, shop }) => {
+    await toBilling(page, shop);
+    await fill(page, '#billing_address', { ...HOME, address1: '7 Reload Lane' });
+    await page.reload();
+    await expect(page).toHaveURL(/billingaddress$/);
+    const form = page.locator('#billing_address');
+    await expect(form.locator('[name="address1"]')).toHaveValue('7 Reload Lane');
+    await expect(form.locator('[name="firstName"]')).toHaveValue(HOME.firstName);
+    await expect(form.locator('select[name="state"]')).toHaveValue('NY');
+    expect(await page.evaluate(() => sessionStorage.getItem('billingFormDraft'))).not.toContain('cred');
+    await page.getByRole('button', { name: 'Next' }).click();
+    await expect(page).toHaveURL(/shippingpayment$/);
+    for (const route of ['giftbox', 'paymentinfo']) {
+      await page.evaluate((r) => (location.hash = '#!lang/en/' + r), route);
+      await expect(page).toHaveURL(/shippingpayment$/);
+      await expect(page.locator('.sp-submit')).toBeVisible();
+    }
+    await page.reload();
+    await page.evaluate(() => (location.hash = '#!lang/en/giftbox'));
+    await expect(page).toHaveURL(/cart$/);
+  });
+
   test('several failures show together under their fields', async ({ page, shop }) => {
     await toBilling(page, shop);
     await fill(page, '#billing_address', { ...HOME, firstName: 'N3ll', phone1: '12345', zipCode: '1234' });
@@ -108,7 +150,7 @@ test.describe('checkout addresses', () => {
 test.describe('checkout addresses on the wfg banner', () => {
   let wfg: Sim;
   test.beforeAll(async () => {
-    wfg = await startSim({ port: 0, distDir: resolve(import.meta.dirname, '../../dist/www'), banner: 'wfg' });
+    wfg = await startSim({ port: 0, distDir: resolve(import.meta.dirname, '../../dist/www'), banner: 'wfg', testControls: true });
   });
   test.afterAll(() => wfg.close());
 

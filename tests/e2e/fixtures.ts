@@ -63,7 +63,7 @@ export const test = base.extend<{ shop: Shop }, { simServer: Sim; banner: Banner
   banner: ['oak', { scope: 'worker', option: true }],
   simServer: [
     async ({ banner }, use) => {
-      const sim = await startSim({ port: 0, distDir, banner });
+      const sim = await startSim({ port: 0, distDir, banner, testControls: true });
       await use(sim);
       await sim.close();
     },
@@ -119,6 +119,18 @@ export async function signInDemo(page: Page): Promise<void> {
   await page.locator('#sign-in-button').click();
 }
 
+/** The demo customer signed in from the sign-in page, with a bag of exactly these lines. */
+export async function signInDemoWithBag(page: Page, shop: Shop, lines: Array<{ quantity: string; sku: string }>): Promise<void> {
+  await seed(page, {});
+  await page.goto(shop.address('login'));
+  await signInDemo(page);
+  await expect(page).toHaveURL(/account$/);
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('profile_info'))).not.toBeNull();
+  const session = [...shop.sim.state.sessions.values()].find((s) => s.kind === 'user')!;
+  shop.sim.state.demoUser.bag.lines.length = 0;
+  shop.sim.state.addLines(session, lines);
+}
+
 /** The New York guest's billing address, which also serves as the shipping address. */
 export const GUEST_BILLING = { firstName: 'Anne', lastName: 'Lee', address1: '12 Oak Ave', city: 'New York', zipCode: '10001', phone1: '2125550100', email1: 'anne@example.com' };
 
@@ -135,3 +147,27 @@ export async function guestCheckout(page: Page, address: Record<string, string> 
 }
 
 export { expect };
+
+export interface PolicyReport {
+  /** The page's path and route. */
+  page: string;
+  directive: string;
+  /** The address refused, or "inline". */
+  blocked: string;
+}
+
+/**
+ * Collects every report of the pages' security policy, in the page and in its frames: each
+ * refused load or run is a fault of the page (or of its policy), never something to live with.
+ */
+export async function watchPolicy(page: Page): Promise<() => PolicyReport[]> {
+  const reports: PolicyReport[] = [];
+  await page.exposeFunction('__policyReport', (report: PolicyReport) => reports.push(report));
+  await page.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (event) => {
+      const report = (window as unknown as { __policyReport?: (report: object) => void }).__policyReport;
+      report?.({ page: location.pathname + location.hash, directive: event.effectiveDirective, blocked: event.blockedURI || 'inline' });
+    });
+  });
+  return () => [...reports];
+}

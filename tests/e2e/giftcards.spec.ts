@@ -144,6 +144,12 @@ test.describe('gift-card purchase', () => {
     await page.locator('.purchasegift-checkout').click();
     await expect(page).toHaveURL(/#!lang\/en\/cart$/);
     await expect(page.locator('basepage\\:widget')).toContainText(third!.name);
+    // The line shows its amount with one sign, and its design's picture.
+    const line = page.locator('.bag-line-list > .bag-line').first();
+    await expect(line.locator('.bag-line-details div', { hasText: 'Amount' }).locator('dd')).toHaveText('$50.00');
+    const picture = line.locator('img').first();
+    await expect(picture).not.toHaveAttribute('src', /Empty\.png$/);
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
   });
 
   test('French amounts; a design with nothing to offer has ADD TO BAG disabled; the previous control wraps to the last design', async ({ page, shop }) => {

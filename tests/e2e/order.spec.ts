@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { resolve } from 'node:path';
-import { test, expect, expectAccessible, notices, type Shop, seed, guestCheckout, signInDemo, GUEST_BILLING } from './fixtures';
+import { test, expect, expectAccessible, notices, type Shop, seed, guestCheckout, signInDemoWithBag, GUEST_BILLING } from './fixtures';
 import { startSim, type Sim } from '../../sim/server';
 import { catalogue } from '../../sim/catalogue/index';
 import { promotions } from '../../sim/promotions';
@@ -61,14 +61,7 @@ test.describe('placing the order', () => {
   });
 
   test('a signed-in customer pays by store card: no security code or expiry sent, and the session stays', async ({ page, shop }) => {
-    await seed(page, {});
-    await page.goto(shop.address('login'));
-    await signInDemo(page);
-    await expect(page).toHaveURL(/account$/);
-    await expect.poll(() => page.evaluate(() => localStorage.getItem('profile_info'))).not.toBeNull();
-    const session = [...shop.sim.state.sessions.values()].find((s) => s.kind === 'user')!;
-    shop.sim.state.demoUser.bag.lines.length = 0;
-    shop.sim.state.addLines(session, [{ quantity: '1', sku: skuA }]);
+    await signInDemoWithBag(page, shop, [{ quantity: '1', sku: skuA }]);
     await page.evaluate(() => (location.hash = '#!lang/en/cart'));
     await page.locator('.bag-checkout').click();
     await expect(page).toHaveURL(/shippingpayment$/);
@@ -273,7 +266,7 @@ test.describe('gift cards and gift boxes', () => {
 test.describe('placing the order on the wfg banner in French', () => {
   let wfg: Sim;
   test.beforeAll(async () => {
-    wfg = await startSim({ port: 0, distDir: resolve(import.meta.dirname, '../../dist/www'), banner: 'wfg' });
+    wfg = await startSim({ port: 0, distDir: resolve(import.meta.dirname, '../../dist/www'), banner: 'wfg', testControls: true });
   });
   test.afterAll(() => wfg.close());
 

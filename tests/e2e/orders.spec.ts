@@ -38,6 +38,16 @@ function place(shop: Shop, session: Session): string {
 }
 
 test.describe('my orders', () => {
+  test('a history reply that is no history draws Try again, not an empty history', async ({ page, shop }) => {
+    await signedIn(page, shop);
+    await shop.fault({ path: '/v1/orderhistory', json: { isSuccess: true, data: { Order: 'none' } }, times: 1 });
+    await page.goto(shop.address('orderstatus/myorderstatus'));
+    await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+    await expect(page.locator('.oh-empty')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(rows(page)).toHaveCount(4);
+  });
+
   for (const [code, texts, first, total] of [['en', en, '12/14/2026', '$638.53'], ['fr', fr, '14/12/2026', '638,53$']] as const) {
     test(`the demo customer's history draws four rows, four more on a scroll, then the last two (${code})`, async ({ page, shop }) => {
       await signedIn(page, shop);
@@ -216,6 +226,20 @@ test.describe('the guest lookup', () => {
     await expect(page.locator('#odrnumber')).toBeVisible();
     await expect(page.locator('#zip_error_msg')).toBeHidden();
   });
+
+  for (const code of ['en', 'fr']) {
+    test(`five wrong codes lock the number: the right one then comes back with the lock message (${code})`, async ({ page, shop }) => {
+      const orderId = place(shop, shop.sim.state.createGuestSession());
+      for (let i = 0; i < 5; i++) await fetch(`${shop.sim.serviceUrl}/v2/order`, { method: 'POST', body: JSON.stringify({ orderId, zipCode: '02109' }) });
+      await shop.open(page, 'orderstatus', { lang: code });
+      await page.locator('#odrnumber').fill(orderId);
+      await page.locator('#bilzpcode').fill('02108');
+      await page.locator('#getstat').click();
+      await expect(page).toHaveURL(new RegExp(`#!lang/${code}/orderstatus/orderstat$`));
+      await expect(page.locator('#zip_error_msg')).toHaveText(lang(code)['os_lookup_locked']!);
+      await expectAccessible(page);
+    });
+  }
 
   test('details found by a lookup, opened again by their address, post "{}" and return to the form with its mismatch message', async ({ page, shop }) => {
     const orderId = place(shop, shop.sim.state.createGuestSession());

@@ -5,23 +5,32 @@ import { pathToFileURL } from 'node:url';
 import type { Page } from '@playwright/test';
 import type { Shop } from './fixtures';
 
+/**
+ * Points a copy of the built app at the simulated service: the configuration (from `source`, as
+ * `config.json`) and the pages, whose policies name the same hosts.
+ */
+export function pointAtSim(shop: Shop, dir: string, source = 'config.json'): void {
+  const french = `http://vedoroz.localhost:${new URL(shop.sim.url).port}`;
+  const local = (text: string) => text.replaceAll('http://localhost:8080', shop.sim.url).replaceAll('http://vedoroz.localhost:8080', french);
+  writeFileSync(join(dir, 'json', 'config.json'), local(readFileSync(join(dir, 'json', source), 'utf8')));
+  for (const page of ['index.html', 'capcha.html', 'capcha-fr.html']) writeFileSync(join(dir, 'html', page), local(readFileSync(join(dir, 'html', page), 'utf8')));
+}
+
 /** The built app laid out as the phone would hold it, talking to the simulated service. */
 export function packageApp(shop: Shop, banner: 'oak' | 'wfg'): { dir: string; start: string } {
   const dir = mkdtempSync(join(tmpdir(), 'packaged-'));
   cpSync(resolve(import.meta.dirname, '../../dist/www'), dir, { recursive: true });
-  const source = banner === 'wfg' ? 'config.wfg.json' : 'config.json';
-  const french = `http://vedoroz.localhost:${new URL(shop.sim.url).port}`;
-  const config = readFileSync(join(dir, 'json', source), 'utf8').replaceAll('http://localhost:8080', shop.sim.url).replaceAll('http://vedoroz.localhost:8080', french);
-  writeFileSync(join(dir, 'json', 'config.json'), config);
+  pointAtSim(shop, dir, banner === 'wfg' ? 'config.wfg.json' : 'config.json');
   return { dir, start: pathToFileURL(join(dir, 'html', 'index.html')).href };
 }
 
 /**
- * A stand-in for the phone's native bridge that records each call. `answers` gives, per
- * "service/action", what the native side hands to the success callback (default "OK").
+ * A stand-in for the phone's native bridge that records each call, as a script run before the
+ * page's own. `answers` gives, per "service/action", what the native side hands to the success
+ * callback (default "OK").
  */
-export async function fakeBridge(page: Page, connection = 'wifi', answers: Record<string, unknown> = {}): Promise<void> {
-  await page.addInitScript(({ type, replies }) => {
+export function bridgeScript(connection = 'wifi', answers: Record<string, unknown> = {}): string {
+  const install = (type: string, replies: Record<string, unknown>): void => {
     const calls: unknown[] = [];
     (window as unknown as { __bridgeCalls: unknown[] }).__bridgeCalls = calls;
     (window as unknown as { cordova: unknown }).cordova = {
@@ -32,7 +41,12 @@ export async function fakeBridge(page: Page, connection = 'wifi', answers: Recor
         success(Object.prototype.hasOwnProperty.call(replies, key) ? replies[key] : 'OK');
       },
     };
-  }, { type: connection, replies: answers });
+  };
+  return `(${install.toString()})(${JSON.stringify(connection)}, ${JSON.stringify(answers)});`;
+}
+
+export async function fakeBridge(page: Page, connection = 'wifi', answers: Record<string, unknown> = {}): Promise<void> {
+  await page.addInitScript(bridgeScript(connection, answers));
 }
 
 export interface OpenedBrowser {

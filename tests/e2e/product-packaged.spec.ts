@@ -1,17 +1,17 @@
-import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import type { Page } from '@playwright/test';
 import { catalogue, productsOfCategory } from '../../sim/catalogue/index';
 import { test, expect, notices, type Shop } from './fixtures';
+import { pointAtSim } from './packaging';
 
 /** The built app laid out as the phone holds it, talking to the simulated service. */
 function packageApp(shop: Shop): { dir: string; start: string } {
   const dir = mkdtempSync(join(tmpdir(), 'packaged-pdp-'));
   cpSync(resolve(import.meta.dirname, '../../dist/www'), dir, { recursive: true });
-  const config = readFileSync(join(dir, 'json', 'config.json'), 'utf8').replaceAll('http://localhost:8080', shop.sim.url);
-  writeFileSync(join(dir, 'json', 'config.json'), config);
+  pointAtSim(shop, dir);
   return { dir, start: pathToFileURL(join(dir, 'html', 'index.html')).href };
 }
 

@@ -130,7 +130,7 @@ test.describe('results above the CHECK OUT bar', () => {
 test.describe('the promo panel on the wfg banner', () => {
   let wfg: Sim;
   test.beforeAll(async () => {
-    wfg = await startSim({ port: 0, distDir: resolve(import.meta.dirname, '../../dist/www'), banner: 'wfg' });
+    wfg = await startSim({ port: 0, distDir: resolve(import.meta.dirname, '../../dist/www'), banner: 'wfg', testControls: true });
   });
   test.afterAll(() => wfg.close());
 

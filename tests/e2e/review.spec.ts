@@ -134,7 +134,7 @@ test.describe('the review step', () => {
 test.describe('the review step on the wfg banner', () => {
   let wfg: Sim;
   test.beforeAll(async () => {
-    wfg = await startSim({ port: 0, distDir: resolve(import.meta.dirname, '../../dist/www'), banner: 'wfg' });
+    wfg = await startSim({ port: 0, distDir: resolve(import.meta.dirname, '../../dist/www'), banner: 'wfg', testControls: true });
   });
   test.afterAll(() => wfg.close());
   const QC: Address = { firstName: 'Anne', lastName: 'Lee', address1: '12 Rue Oak', city: 'Montreal', state: 'QC', zipCode: 'H2X1Y4', phone1: '5145550100', email1: 'anne@example.com' };

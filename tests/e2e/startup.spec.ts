@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { test, expect, expectAccessible, notices } from './fixtures';
+import { test, expect, expectAccessible, notices, watchPolicy } from './fixtures';
 
 const lang = (code: string): Record<string, string> =>
   JSON.parse(readFileSync(resolve(import.meta.dirname, `../../www/lang/${code}.json`), 'utf8')) as Record<string, string>;
@@ -49,6 +49,17 @@ test.describe('start-up faults end in a clear state', () => {
     await page.goto(shop.address('home'));
     await expect(page.locator('.start-failure[role="alert"]')).toBeVisible();
     await expect(page.locator('#load_wrapper')).toBeHidden();
+  });
+
+  test('an engine without modal dialogs (iOS before 15.4) is told so in both languages, and the shop does not start', async ({ page, shop }) => {
+    await page.addInitScript(() => delete (HTMLDialogElement.prototype as Partial<HTMLDialogElement>).showModal);
+    const since = (await shop.log()).length;
+    await page.goto(shop.address('home'));
+    const message = page.locator('basepage\\:widget .start-failure[role="alert"]');
+    await expect(message.locator('p')).toHaveText([en['engine_unsupported']!, fr['engine_unsupported']!]);
+    await expect(page.locator('.header-container')).toHaveCount(0);
+    expect(await shop.log(since)).toEqual([]);
+    await expectAccessible(page);
   });
 
   test('a malformed configuration says the shop could not start', async ({ page, shop }) => {
@@ -112,6 +123,7 @@ test.describe('start-up faults end in a clear state', () => {
   });
 
   test('a template the build does not know is fetched and compiled; a missing one leaves its container empty', async ({ page, shop }) => {
+    const reports = await watchPolicy(page);
     let address = '../components/home/template/Home.tpl?fresh';
     await page.route('**/json/config.json*', async (route) => {
       const reply = await route.fetch();
@@ -126,6 +138,8 @@ test.describe('start-up faults end in a clear state', () => {
     await shop.open(page, 'home');
     await expect(page.locator('basepage\\:widget .home-page .home-links a').first()).toBeVisible();
     expect(fetched).toEqual([expect.stringMatching(/^Home\.tpl\?fresh$/), expect.stringMatching(/^template-compiler-.*\.js$/)]);
+    // Compiled under the page's policy, which evaluates no text as code.
+    expect(reports()).toEqual([]);
 
     address = '../components/home/template/Gone.tpl';
     await page.route('**/Gone.tpl*', (route) => route.fulfill({ status: 404, body: '' }));

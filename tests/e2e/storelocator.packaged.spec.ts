@@ -1,8 +1,9 @@
-import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { test, expect, expectAccessible } from './fixtures';
+import { pointAtSim } from './packaging';
 
 test.use({ timezoneId: 'America/Chicago' });
 
@@ -10,8 +11,7 @@ test('the packaged app finds stores and draws the map from the configured map ho
   const dir = mkdtempSync(join(tmpdir(), 'packaged-stores-'));
   try {
     cpSync(resolve(import.meta.dirname, '../../dist/www'), dir, { recursive: true });
-    const config = readFileSync(join(dir, 'json', 'config.json'), 'utf8').replaceAll('http://localhost:8080', shop.sim.url);
-    writeFileSync(join(dir, 'json', 'config.json'), config);
+    pointAtSim(shop, dir);
     await page.addInitScript(() => {
       (window as unknown as { cordova: unknown }).cordova = { connection: { type: 'wifi' }, exec: (ok: (r: unknown) => void) => ok('OK') };
     });

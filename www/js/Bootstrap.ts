@@ -64,6 +64,8 @@ function installOverlayHooks(): void {
 }
 
 async function start(): Promise<void> {
+  // The page's engine check found this engine below the supported set and says so instead.
+  if (document.documentElement.getAttribute('data-engine') === 'unsupported') return;
   window.pageState = pageState;
   installOverlayHooks();
   const address = pageArea()?.getAttribute('config') ?? '../json/config.json';

@@ -64,24 +64,29 @@ describe('the service client', () => {
     expect(failures).toEqual([ticket]);
   });
 
-  it('drops the reply of a page the shopper has left; a background reply comes through on any page', async () => {
+  it('drops the reply of a page the shopper has left; a background reply, or the outcome of a change, comes through on any page', async () => {
     nextTicket();
     const page = held();
     const chrome = held();
-    const replies = [page.promise, chrome.promise];
+    const order = held();
+    const replies = [page.promise, chrome.promise, order.promise];
     answer = () => replies.shift()!;
     const onPage = vi.fn();
     const onChrome = vi.fn();
+    const onOrder = vi.fn();
     const settled = vi.fn();
     new API().ajaxRequest(read({ onSettled: settled }), onPage);
     new API().ajaxRequest(read({ background: true }), onChrome);
+    new API().ajaxRequest(read({ outcome: true }), onOrder);
     nextTicket();
     page.release(Response.json({ isSuccess: true }));
     chrome.release(Response.json({ isSuccess: true }));
+    order.release(Response.json({ isSuccess: true, custom: { orderId: '7' } }));
     await settle();
     expect(onPage).not.toHaveBeenCalled();
     expect(settled).toHaveBeenCalledTimes(1);
     expect(onChrome).toHaveBeenCalledWith({ isSuccess: true });
+    expect(onOrder).toHaveBeenCalledWith({ isSuccess: true, custom: { orderId: '7' } });
   });
 
   it('turns a callback that throws on a reply into the failure of the page, not an uncaught error', async () => {

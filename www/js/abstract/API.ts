@@ -109,7 +109,7 @@ export const API = Clazz.extend(Base, {
 
   /**
    * Sends the request; answers false when it refused to send (offline). The reply only reaches `onSuccess`,
-   * and only while the page that sent it is on screen (a `background` request's reply always does).
+   * and only while the page that sent it is on screen (a `background` or `outcome` request's reply always does).
    * A failure in transport reaches no callback: the shared notice shows and, when the page was still
    * waiting for its data, the page loader draws its failure state; so does a reply the screen cannot read
    * (its callback throws).
@@ -147,7 +147,7 @@ export const API = Clazz.extend(Base, {
       background: quiet,
     }).then((result) => {
       try {
-        if (!result.ok || !isCurrentTicket(ticket) || typeof onSuccess !== 'function') return;
+        if (!result.ok || (req.outcome !== true && !isCurrentTicket(ticket)) || typeof onSuccess !== 'function') return;
         try {
           onSuccess(result.value as ServiceReply | null);
         } catch {

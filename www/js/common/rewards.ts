@@ -5,7 +5,8 @@
  * Numbers arrive as text; nothing here answers NaN.
  */
 import { Clazz } from '../framework/Class';
-import { toFixedHalfAway, wholeNumber } from './format';
+import { wholeNumber } from './format';
+import { fromCents, sumCents, toCents } from './money';
 import type { GiftReward, RewardSection, ShoppingBag, ShoppingBagItem } from './cart';
 import { joinCommon } from '../common';
 import * as concern from './rewards';
@@ -30,16 +31,6 @@ function nonEmptyList<T>(value: unknown): value is T[] {
   return Array.isArray(value) && value.length > 0;
 }
 
-/** A decimal read from a text or number; 0 when it does not read as one. */
-function decimal(value: unknown): number {
-  const number = typeof value === 'number' ? value : Number.parseFloat(String(value ?? ''));
-  return Number.isFinite(number) ? number : 0;
-}
-
-/** Rounded to two decimals the way money text rounds. */
-function money(value: number): number {
-  return Number(toFixedHalfAway(value) ?? 0);
-}
 
 /** One discount record counts as a list of one. */
 function discountList(discounts: unknown): Discount[] {
@@ -143,11 +134,19 @@ export function getGWPstats(lines: Lines): GiftProgress[] | false {
   return stats.length > 0 ? stats : false;
 }
 
+/** The sum of a line's "discount" entries (any letter case) in cents. */
+function discountCents(discounts: unknown): number {
+  return sumCents(discountList(discounts).filter((entry) => String(entry.usage ?? '').toLowerCase() === 'discount').map((entry) => entry.amount));
+}
+
 /** The sum of a line's "discount" entries (any letter case); 0 without any. */
 export function getIndividualItemDiscount(discounts: unknown): number {
-  return discountList(discounts)
-    .filter((entry) => String(entry.usage ?? '').toLowerCase() === 'discount')
-    .reduce((sum, entry) => sum + decimal(entry.amount), 0);
+  return fromCents(discountCents(discounts));
+}
+
+/** A line's total less its discounts, in cents: |itemTotal| − |the "discount" entries|. */
+export function lineNetCents(itemTotal: unknown, discounts: unknown): number {
+  return Math.abs(toCents(itemTotal)) - Math.abs(discountCents(discounts));
 }
 
 /**
@@ -155,16 +154,20 @@ export function getIndividualItemDiscount(discounts: unknown): number {
  * at the offer price after its discounts; both sides rounded as money first.
  */
 export function getItemTotalDiscount(discounts: unknown, priceArray: unknown, offerMin: unknown, listPrice: unknown, quantity: unknown): number {
-  const d = getIndividualItemDiscount(discounts);
+  return fromCents(itemSavingCents(discounts, priceArray, offerMin, listPrice, quantity));
+}
+
+function itemSavingCents(discounts: unknown, priceArray: unknown, offerMin: unknown, listPrice: unknown, quantity: unknown): number {
+  const d = discountCents(discounts);
   const offer = Array.isArray(priceArray)
     ? priceArray.find((entry) => !!entry && typeof entry === 'object' && 'xprice_offerField2' in entry && entry.priceUsage !== undefined && String(entry.priceUsage).toLowerCase() === 'offer')
     : undefined;
-  const o = offer ? decimal((offer as { priceValue?: unknown }).priceValue) : 0;
+  const o = offer ? toCents((offer as { priceValue?: unknown }).priceValue) : 0;
   let p = 0;
-  if (offerMin !== undefined && offerMin !== null && offerMin !== 'null') p = decimal(offerMin);
-  else if (offerMin === 'null' && listPrice !== undefined && listPrice !== null && listPrice !== 'null') p = decimal(listPrice);
+  if (offerMin !== undefined && offerMin !== null && offerMin !== 'null') p = toCents(offerMin);
+  else if (offerMin === 'null' && listPrice !== undefined && listPrice !== null && listPrice !== 'null') p = toCents(listPrice);
   const q = Number.isNaN(wholeNumber(quantity)) ? 0 : wholeNumber(quantity);
-  return money(money(p * q) - money(o * q - Math.abs(d)));
+  return p * q - (o * q - Math.abs(d));
 }
 
 function bagLines(): ShoppingBagItem[] {
@@ -174,21 +177,15 @@ function bagLines(): ShoppingBagItem[] {
 
 /** What every line of the bag saves, less the promo-code total. */
 export function otherDiscount(promoTotal: unknown): number {
-  const saved = bagLines().reduce(
-    (sum, line) => sum + getItemTotalDiscount(line.itemDiscount, line.priceArray, line.WFGOfferPriceMin, line.WFGListPrice, line.quantity),
-    0,
-  );
-  return money(money(saved) - decimal(promoTotal));
+  const saved = bagLines().reduce((sum, line) => sum + itemSavingCents(line.itemDiscount, line.priceArray, line.WFGOfferPriceMin, line.WFGListPrice, line.quantity), 0);
+  return fromCents(saved - toCents(promoTotal));
 }
 
 /** Whole reward points the bag earns: line totals less their discounts, every kind of line. */
 export function getrewardPoints(): number {
-  let points = 0;
-  for (const line of bagLines()) {
-    if (line.itemTotal === undefined || line.itemTotal === null || line.itemTotal === 'null') continue;
-    points += Math.abs(decimal(line.itemTotal)) - Math.abs(getIndividualItemDiscount(line.itemDiscount));
-  }
-  return Math.floor(points);
+  const priced = bagLines().filter((line) => line.itemTotal !== undefined && line.itemTotal !== null && line.itemTotal !== 'null');
+  const cents = priced.reduce((sum, line) => sum + lineNetCents(line.itemTotal, line.itemDiscount), 0);
+  return Math.floor(cents / 100);
 }
 
 // Not part of start-up: the concern joins the shared object when a screen first imports it.

@@ -137,6 +137,18 @@ function fetchInit(options: RequestOptions, method: string, headers: Record<stri
   };
 }
 
+/**
+ * Whether an address names a file of the device: on a page loaded from file: a relative address
+ * does too. Some web views (WebKit's) answer such a read with status 0 and the file's content.
+ */
+function readsFile(url: string): boolean {
+  try {
+    return new URL(url, document.baseURI).protocol === 'file:';
+  } catch {
+    return false;
+  }
+}
+
 /** Two reads are the same when they name the same address (stamps aside), headers and redirect rule. */
 function readKey(url: string, headers: Record<string, string>, options: RequestOptions): string {
   const address = url.replace(/([?&])_=\d*/g, '$1_=');
@@ -239,8 +251,7 @@ export async function request<T = unknown>(options: RequestOptions): Promise<Req
     } catch {
       return fail({ status: 0, reason: timedOut ? 'timeout' : 'error' });
     }
-    // file:// answers with status 0 when the file is read.
-    const okStatus = (response.status >= 200 && response.status < 300) || response.status === 304 || (response.status === 0 && url.startsWith('file:'));
+    const okStatus = (response.status >= 200 && response.status < 300) || response.status === 304 || (response.status === 0 && text !== '' && readsFile(url));
     if (!okStatus) return fail({ status: response.status, reason: response.statusText || 'error' });
     if (dataType === 'text') return { ok: true, value: text as T, text };
     let value: unknown;

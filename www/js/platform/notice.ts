@@ -1,9 +1,11 @@
 /** Short modal notices. Each notice is announced to assistive technology and closes by itself or on a tap. */
 
 export interface NoticeOptions {
-  /** Milliseconds before it closes by itself; default 3000. */
+  /** Milliseconds before it closes by itself; default 3000; 0 stays until it is tapped. */
   timeout?: number;
   onClose?: () => void;
+  /** A link after the text (an inside route of the app). */
+  link?: { text: string; href: string };
 }
 
 function region(): HTMLElement {
@@ -35,6 +37,13 @@ export function showNotice(text: string, options: NoticeOptions = {}): () => voi
   const box = document.createElement('div');
   box.className = 'notice';
   box.textContent = text;
+  if (options.link) {
+    const link = document.createElement('a');
+    link.className = 'notice-link';
+    link.href = options.link.href;
+    link.textContent = options.link.text;
+    box.append(' ', link);
+  }
   region().appendChild(box);
   let closed = false;
   let timer: ReturnType<typeof setTimeout>;
@@ -48,7 +57,7 @@ export function showNotice(text: string, options: NoticeOptions = {}): () => voi
   };
   const renew = (): void => {
     clearTimeout(timer);
-    timer = setTimeout(close, options.timeout ?? 3000);
+    if (options.timeout !== 0) timer = setTimeout(close, options.timeout ?? 3000);
   };
   renew();
   open.set(text, { box, close, renew });

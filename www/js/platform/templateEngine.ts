@@ -44,7 +44,7 @@ const engine: TemplateEngine = {
     let template = compiled.get(text);
     if (!template) {
       const { compileSpec } = await import('./templateCompiler');
-      template = Handlebars.template(compileSpec(text) as Spec);
+      template = Handlebars.template((await compileSpec(text)) as Spec);
       if (compiled.size >= MAX_COMPILED) compiled.delete(compiled.keys().next().value as string);
       compiled.set(text, template);
     }

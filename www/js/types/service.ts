@@ -16,6 +16,11 @@ export interface ServiceRequest {
    * delivered whatever page is on screen. Every other request belongs to the page that sent it.
    */
   background?: boolean;
+  /**
+   * A change the shopper asked for (an order placed, a line added): its reply reaches the callback
+   * even when the page that sent it is gone, so its outcome is never lost. The overlay is the page's.
+   */
+  outcome?: boolean;
   /** Runs once the request is over, whatever came of it (reply, failure, refusal offline, a page left). */
   onSettled?: () => void;
 }

@@ -160,6 +160,8 @@ export const Addressverification = Clazz.extend(WidgetWithTemplate, {
   /** Takes a suggestion into the address that was verified, then goes on. */
   setAddressInCart(street: string, city: string, state: string, zipCode: string): void {
     const cart = ensureCart();
+    // The shop's own suggestion is a verified address: the review page does not flag it.
+    Object.assign(cart, verifiedFlags(this.nextPage, cart.ShippingChkbx_valBool === true));
     const change = (address: unknown): Fields => ({ ...((address ?? {}) as Fields), addressLine: [street, ''], city, state, zipCode });
     if (this.nextPage === 'shippingaddress') {
       cart.billingAddress = change(cart.billingAddress) as CartRecord['billingAddress'];

@@ -6,7 +6,11 @@ import { ensureCart, type CartRecord } from '../../../js/common/cart';
 import { prepopulatedAddress, type AddressBookEntry } from '../../../js/common/address';
 import { hideBreadcrumb, hidePromotionBanner } from '../../../js/common/chrome';
 import { text } from '../../../js/common/language';
-import { checkCartSession } from '../../../js/common/session';
+import { checkCartSession, isTokenAvailable } from '../../../js/common/session';
+import { updateGetCart } from '../../../js/common/cart';
+import { cartListener, isBagReadSuccess } from '../../cart/js/listener/cartListener';
+import { bagLangRecord } from '../../cart/js/bagLang';
+import { keepDraft } from './draft';
 import { localStorageGet, localStorageRemove } from '../../../js/common/storage';
 import {
   checkAddress, clearMessages, countryList, formLabel, installFilters, readFormRecord, renderState, showCountry, showFailures,
@@ -69,10 +73,18 @@ export const Billingaddress = Clazz.extend(WidgetWithTemplate, {
   },
 
   loadPage(): void {
-    if (!checkCartSession()) {
-      hasher.setHash('cart');
-      return;
-    }
+    if (checkCartSession()) return this.draw();
+    // A reload: the bag record is gone with the page; a session's bag is read again before the form is drawn.
+    if (!isTokenAvailable()) return void hasher.setHash('cart');
+    new cartListener().onGetCart(bagLangRecord(), (result) => {
+      const reply = result?.response ?? null;
+      if (isBagReadSuccess(reply)) updateGetCart(reply);
+      if (checkCartSession()) this.draw();
+      else hasher.setHash('cart');
+    });
+  },
+
+  draw(): void {
     const { list, name } = countryList();
     this.countryvalue = name;
     this.data = { country: list, label: formLabel(this.appName, 'billing'), isOakApp: this.appName === 'oak' };
@@ -119,6 +131,7 @@ export const Billingaddress = Clazz.extend(WidgetWithTemplate, {
     } else {
       form.querySelector('.address-back')?.addEventListener('click', () => hasher.setHash('checkoutuser'));
     }
+    if (!this.isEditMode()) keepDraft(form, !cart.registryData || Object.keys(cart.registryData).length === 0);
     installFilters(form, this.appName);
     same?.addEventListener('change', () => {
       cart.ShippingChkbx_valBool = same.checked;

@@ -106,15 +106,8 @@ export const Calculateshippingtax = Clazz.extend(WidgetWithTemplate, {
     const input = root.querySelector<HTMLInputElement>('.estimate-code');
     const select = root.querySelector<HTMLSelectElement>('.estimate-mode');
     if (!input || !select) return;
-    let code = '0';
-    const stored = typeof cart.CalShippingZip === 'string' ? cart.CalShippingZip : '';
-    if (stored !== '') {
-      code = stored;
-      input.value = stored;
-    } else {
-      const profile = readStoredJson<{ zipCode?: unknown }>('profile_info');
-      if (profile && typeof profile.zipCode === 'string' && profile.zipCode !== '') code = profile.zipCode;
-    }
+    const code = this.knownCode();
+    if (typeof cart.CalShippingZip === 'string' && cart.CalShippingZip !== '') input.value = cart.CalShippingZip;
     const storedMode = typeof cart.CalSippingModeId === 'string' ? cart.CalSippingModeId : '';
     if (storedMode !== '' && [...select.options].some((option) => option.value === storedMode)) {
       select.value = storedMode;
@@ -131,6 +124,14 @@ export const Calculateshippingtax = Clazz.extend(WidgetWithTemplate, {
       const top = input.getBoundingClientRect().top + window.scrollY - 100;
       window.scrollTo({ top, behavior: 'smooth' });
     });
+  },
+
+  /** The code to price for: the last one estimated, else the profile's, else "0" (none known). */
+  knownCode(): string {
+    const stored = Clazz.cart?.CalShippingZip;
+    if (typeof stored === 'string' && stored !== '') return stored;
+    const profile = readStoredJson<{ zipCode?: unknown }>('profile_info');
+    return profile && typeof profile.zipCode === 'string' && profile.zipCode !== '' ? profile.zipCode : '0';
   },
 
   getCredential(): void {

@@ -1,13 +1,8 @@
 /** The estimate panel's figures, from the bag the service priced. */
 import type { ShoppingBag } from '../../../js/common/cart';
+import { fromCents, sumCents, toCents } from '../../../js/common/money';
 
 const CHARGES = new Set(['EcoFee', 'ShipSurcharge', 'Shipping Adjustment']);
-
-function amountOf(value: unknown): number {
-  if (value === undefined || value === null || value === '' || value === 'null') return 0;
-  const number = typeof value === 'number' ? value : Number.parseFloat(String(value));
-  return Number.isFinite(number) ? number : 0;
-}
 
 export interface EstimateFigures {
   shipping: number;
@@ -24,18 +19,20 @@ export function estimateFigures(bag: ShoppingBag | null | undefined): EstimateFi
   const data = bag?.data;
   const custom = (bag?.custom ?? {}) as Record<string, unknown>;
   const adjustments = Array.isArray(data?.adjustment) ? (data.adjustment as Array<{ usage?: unknown; amount?: unknown }>) : [];
-  const adjusted = adjustments.filter((entry) => !!entry && !CHARGES.has(String(entry.usage))).reduce((sum, entry) => sum + amountOf(entry.amount), 0);
+  const adjusted = sumCents(adjustments.filter((entry) => !!entry && !CHARGES.has(String(entry.usage))).map((entry) => entry.amount));
   const lines = Array.isArray(data?.products) ? data.products : [];
-  const items = lines.reduce((sum, line) => sum + amountOf(line?.itemTotal), 0);
-  const shipping = amountOf(custom['estShippingCharges']);
-  const tax = amountOf(custom['estTax']);
-  const giftBox = amountOf(data?.giftboxTotal);
+  const items = sumCents(lines.map((line) => line?.itemTotal));
+  const shipping = toCents(custom['estShippingCharges']);
+  const tax = toCents(custom['estTax']);
+  const giftBox = toCents(data?.giftboxTotal);
+  // "Free" and the gift-box row follow the amount rounded to a whole number, halves up.
+  const wholeAboveZero = (cents: number): boolean => Math.round(cents / 100) > 0;
   return {
-    shipping,
-    shippingShown: Math.round(shipping) > 0,
-    tax,
-    total: Math.round((items + shipping + tax + adjusted) * 100) / 100,
-    giftBox,
-    giftBoxShown: Math.round(giftBox) > 0,
+    shipping: fromCents(shipping),
+    shippingShown: wholeAboveZero(shipping),
+    tax: fromCents(tax),
+    total: fromCents(items + shipping + tax + adjusted),
+    giftBox: fromCents(giftBox),
+    giftBoxShown: wholeAboveZero(giftBox),
   };
 }

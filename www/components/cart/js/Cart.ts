@@ -18,6 +18,7 @@ import { cartListener, isBagReadSuccess } from './listener/cartListener';
 import { hideContent, paypalCallbackSuccess, showContent, startBagWallet, walletReady, writeWalletError, type WalletBag } from './bagWallet';
 import { dropWalletKeys, isReturnAddress } from '../../shippingpayment/js/wallet';
 import { limitedEntries, removedEntries, splitUpdatedOrders, type PopupEntry, type UpdatedOrder, type Words } from './stockPopups';
+import { showFailureState } from '../../../js/app/pageLoader';
 
 type RenderCallback = (record: ViewData, where: Element | null | undefined) => void;
 
@@ -38,6 +39,17 @@ const say = (key: string): string => text(key, FALLBACK[key] ?? '');
 const words: Words = say;
 
 /** The 401 "CMN1039E" refusal of a bag read: the session is gone. */
+/** A bag read the page can draw: a bag, or a refusal in the service's envelope (its empty bag is drawn). */
+export function isReadableBagReply(reply: ShoppingBag | null | undefined): boolean {
+  if (!reply || typeof reply !== 'object') return false;
+  const { isSuccess, statusCode } = reply;
+  if (isBagReadSuccess(reply)) {
+    const data = reply.data;
+    return !!data && typeof data === 'object' && (data.products === undefined || Array.isArray(data.products));
+  }
+  return isSuccess === false && [400, 401, 500].includes(wholeNumber(statusCode));
+}
+
 export function isCookieRefusal(reply: ShoppingBag | null | undefined): boolean {
   if (!reply || reply.isSuccess !== false || wholeNumber(reply.statusCode) !== 401) return false;
   const errors = (reply.custom as { errors?: Array<{ errorCode?: unknown }> } | null | undefined)?.errors;
@@ -120,6 +132,11 @@ export const Cart = Clazz.extend(WidgetWithTemplate, {
     this.cartCount = 0;
     this.listener?.onGetCart(this.tokendetails ?? {}, (result) => {
       const reply = result?.response ?? null;
+      if (!isReadableBagReply(reply)) {
+        // Neither a bag nor a refusal: the service may hold lines, so no empty bag is drawn.
+        showFailureState();
+        return;
+      }
       const data = reply?.data;
       if (data) this.data.paypalEnable = String(data.payPalEnableFlag) === 'true';
       if (isBagReadSuccess(reply)) {
@@ -246,6 +263,11 @@ export const Cart = Clazz.extend(WidgetWithTemplate, {
     const removed = removedEntries(this.outOfStockArr, words);
     const removedHeading = removed.zeroMarked ? say('pop_limited_qty') : say('pop_outofstock_qty');
     let dialog: HTMLDialogElement | null;
+    if (limited.length === 0 && removed.entries.length === 0) {
+      // The report names no line of the bag: nothing to tell, but the bag changed; it is drawn afresh.
+      this.loadPage();
+      return;
+    }
     if (limited.length > 0 && removed.entries.length > 0) {
       dialog = root.querySelector('#bag-popup-both');
       this.fillBlock(dialog?.querySelector('.bag-popup-limited'), say('pop_limited_qty'), limited);

@@ -83,12 +83,11 @@ interface ControlView extends Control {
   kind: string;
   key: string;
   keyText: string;
-  dollar?: boolean;
   textKey?: string;
 }
 
-function controlView(kind: string, key: string, control: Control & { noColour?: boolean; noSize?: boolean }, dollar = false): ControlView {
-  const view: ControlView = { kind, key, keyText: say(key), dollar, ...control };
+function controlView(kind: string, key: string, control: Control & { noColour?: boolean; noSize?: boolean }): ControlView {
+  const view: ControlView = { kind, key, keyText: say(key), ...control };
   if (control.noColour) Object.assign(view, { text: say('no_color'), textKey: 'no_color' });
   if (control.noSize) Object.assign(view, { text: say('nosize'), textKey: 'nosize' });
   return view;
@@ -241,7 +240,7 @@ export const EditShoppingproducts = Clazz.extend(WidgetWithTemplate, {
       const record = this.recordOf(line.orderItemId);
       const uniqueID = detailOf(line).uniqueID;
       const controls: ControlView[] = giftCard
-        ? [controlView('size', 'amount', sizeControl(line, record, true), true)]
+        ? [controlView('size', 'amount', sizeControl(line, record, true))]
         : [controlView('colour', 'color', colourControl(line, record)), controlView('size', 'size', sizeControl(line, record, false))];
       controls.push(controlView('quantity', 'quantity', quantityControl(line, giftCard)));
       const groups = (line.giftRewardList?.giftRewardArr ?? []).map((group) => {

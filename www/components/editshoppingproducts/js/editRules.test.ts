@@ -72,6 +72,11 @@ describe('colour, size and SKU', () => {
       { value: '50.00', label: '$50.00', selected: false },
     ]);
     expect(resolveSku(cards, 'Gold', '50.00')).toBe('g50');
+    // A single amount is money too: one sign, no literal one before it.
+    expect(sizeControl(card, record([sku('g25', 'Gold', '25.00')]), true)).toEqual({ text: '$25.00' });
+    localStorage.setItem('language', 'fr');
+    expect(sizeControl({ ...card, productDetail: { hasSingleSKU: 'true' } }, cards, true)).toEqual({ text: '25,00 $' });
+    localStorage.setItem('language', 'en');
   });
 
   it('resolves the SKU of a colour and size, and none without a match', () => {

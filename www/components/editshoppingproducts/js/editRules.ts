@@ -134,10 +134,12 @@ function amountLabel(value: string): string {
 /** The size list, or for a gift card the amount list shown as money. */
 export function sizeControl(line: ShoppingBagItem, record: StockRecord | undefined, giftCard: boolean, sizes = getSizefromSKU(record, line.color), chosen: unknown = line.size): Control & { noSize?: boolean } {
   if (!present(line.size)) return { noSize: true };
-  if (single(line)) return { text: line.size };
+  // A card's amount always shows as money, with its sign once.
+  const shown = (value: string): string => (giftCard ? amountLabel(value) : value);
+  if (single(line)) return { text: shown(line.size) };
   const list = distinct(sizes);
-  if (list.length <= 1) return { text: present(chosen) ? chosen : line.size };
-  return { options: list.map((value) => ({ value, label: giftCard ? amountLabel(value) : value, selected: same(value, chosen) })) };
+  if (list.length <= 1) return { text: shown(present(chosen) ? chosen : line.size) };
+  return { options: list.map((value) => ({ value, label: shown(value), selected: same(value, chosen) })) };
 }
 
 /** The SKU of a record that has the chosen colour and size; criteria the SKUs lack are not compared. */

@@ -21,10 +21,10 @@
               {{#each controls}}
               <div class="edit-row" data-kind="{{kind}}">
                 {{#if options}}
-                <label class="edit-label" for="edit-{{kind}}-{{../orderItemId}}"><span data-msg="{{key}}">{{keyText}}</span>{{#if dollar}} ${{/if}}</label>
+                <label class="edit-label" for="edit-{{kind}}-{{../orderItemId}}"><span data-msg="{{key}}">{{keyText}}</span></label>
                 <select id="edit-{{kind}}-{{../orderItemId}}" class="edit-select edit-{{kind}}" data-kind="{{kind}}">{{#each options}}<option value="{{value}}"{{#if selected}} selected{{/if}}>{{label}}</option>{{/each}}</select>
                 {{else}}
-                <span class="edit-label"><span data-msg="{{key}}">{{keyText}}</span>{{#if dollar}} ${{/if}}</span>
+                <span class="edit-label"><span data-msg="{{key}}">{{keyText}}</span></span>
                 <span class="edit-value edit-{{kind}}-text">{{#if textKey}}<span data-msg="{{textKey}}">{{text}}</span>{{else}}{{text}}{{/if}}</span>
                 {{/if}}
               </div>

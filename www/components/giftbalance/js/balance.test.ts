@@ -28,6 +28,7 @@ describe('the balance reply', () => {
     ['status 1 without isSuccess', { isSuccess: false, statusCode: 1, custom: { giftCardBalance: '25' } }, message('captcha-network-err', 'answer', true)],
     ['"03"', { isSuccess: false, statusCode: '03' }, message('failuregiftcard', 'number', false, true)],
     ['"04"', { isSuccess: false, statusCode: '04' }, message('failuregiftcardpin', 'pin', false, true)],
+    ['"05", a card locked by wrong PINs', { isSuccess: false, statusCode: '05' }, message('giftcard_locked', 'pin', false, true)],
     ['"400"', { isSuccess: false, statusCode: '400' }, message('failurecaptchamatch', 'answer', true)],
     ['the number 400', { isSuccess: false, statusCode: 400 }, message('captcha-network-err', 'answer', true)],
     ['the number 3', { isSuccess: false, statusCode: 3 }, message('captcha-network-err', 'answer', true)],

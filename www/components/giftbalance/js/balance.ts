@@ -72,6 +72,8 @@ export function balanceOutcome(reply: unknown, french: boolean): BalanceOutcome 
   }
   if (statusCode === '03') return { kind: 'message', key: 'failuregiftcard', field: 'number', restore: false, top: true };
   if (statusCode === '04') return { kind: 'message', key: 'failuregiftcardpin', field: 'pin', restore: false, top: true };
+  // Too many wrong PINs: the card is locked for a while, whatever is typed.
+  if (statusCode === '05') return { kind: 'message', key: 'giftcard_locked', field: 'pin', restore: false, top: true };
   if (statusCode === '400') return { kind: 'message', key: 'failurecaptchamatch', field: 'answer', restore: true, top: false };
   return networkError;
 }

@@ -8,6 +8,7 @@ import { getActiveLang, text } from '../../../js/common/language';
 import type { ListenerResult } from '../../../js/types/service';
 import { giftBoxListener } from './listener/giftBoxListener';
 import { giftBoxRequest, giftboxable, readGiftBoxState } from './giftBoxState';
+import { leadToReview } from '../../shippingpayment/js/placedOrder';
 
 type RenderCallback = (record: ViewData, where: Element | null | undefined) => void;
 type Type = 1 | -1 | 2 | -2;
@@ -37,6 +38,8 @@ export const GiftBox = Clazz.extend(WidgetWithTemplate, {
   },
 
   loadPage(page: ReviewPage): void {
+    // Opened by its own route (a reload, a typed address): the panel lives on the review page.
+    if (!page) return leadToReview();
     this.payment = page;
     const lines = getValidLineItem(ensureCart().getCart?.data?.products);
     const banner = getConfig().navigation.aplication.name;

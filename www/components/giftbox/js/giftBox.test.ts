@@ -17,6 +17,7 @@ describe('gift-card checks', () => {
 
   it('refusals by key, else the service text, nothing without an entry; the amount taken', () => {
     expect(giftCardRefusal({ errors: [{ errorKey: 'GIFTCARD_BALANCE_ZERO_BALANCE' }] })).toEqual({ key: 'pi_val_zero_bal' });
+    expect(giftCardRefusal({ errors: [{ errorKey: 'GIFTCARD_LOCKED', errorMessage: 'Too many wrong PINs' }] })).toEqual({ key: 'giftcard_locked' });
     expect(giftCardRefusal({ errors: [{ errorKey: 'OTHER', errorMessage: '<b>x</b>' }] })).toEqual({ text: '<b>x</b>' });
     expect(giftCardRefusal({})).toBeUndefined();
     expect(amountTaken({ paymentInstruction: [{ piAmount: '15.00' }, { piAmount: '10.00' }] })).toBe(15);

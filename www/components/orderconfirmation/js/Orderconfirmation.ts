@@ -7,11 +7,13 @@ import { gaOrderEvent } from '../../../js/common/analytics';
 import { ensureCart, type ShoppingBag } from '../../../js/common/cart';
 import { hideBreadcrumb, hidePromotionBanner } from '../../../js/common/chrome';
 import { decimalPointing } from '../../../js/common/format';
+import { fromCents, sumCents } from '../../../js/common/money';
 import { getActiveLang, text } from '../../../js/common/language';
-import { checkCartSession, clearCartcount, clearGuestToken, isLoginOrGuest } from '../../../js/common/session';
-import { localStorageGet, localStorageRemove } from '../../../js/common/storage';
+import { checkCartSession } from '../../../js/common/session';
+import { localStorageGet } from '../../../js/common/storage';
 import { ViewShoppingproducts } from '../../viewshoppingproducts/js/ViewShoppingproducts';
 import { orderAnalytics, orderDate } from './confirmation';
+import { endOrder } from '../../shippingpayment/js/placedOrder';
 
 type RenderCallback = (record: ViewData, where: Element | null | undefined) => void;
 type Address = { firstName?: unknown; lastName?: unknown; addressLine?: unknown; city?: unknown; state?: unknown; country?: unknown; zipCode?: unknown };
@@ -74,7 +76,7 @@ export const Orderconfirmation = Clazz.extend(WidgetWithTemplate, {
       orderDate: orderDate(data.lastUpdateDate),
       shipping: addressView(cart.shippingAddress as Address | undefined),
       billing: addressView(cart.billingAddress as Address | undefined),
-      taxes: (Number.parseFloat(String(data.salesTax ?? 0)) || 0) + (Number.parseFloat(String(data.shippingTax ?? 0)) || 0),
+      taxes: fromCents(sumCents([data.salesTax, data.shippingTax])),
       subtotal: summary['orderSubTotal'],
       shipModeName: summary['shipModeName'],
       giftBoxTotal: summary['giftBoxTotal'],
@@ -112,14 +114,11 @@ export const Orderconfirmation = Clazz.extend(WidgetWithTemplate, {
     } catch {
       // analytics never stops the page
     }
-    if (isLoginOrGuest()) for (const key of ['guestWCToken', 'guestWCTrustedToken', 'cartTransfer']) localStorageRemove(key);
   },
 
   postRender(): void {
     new ViewShoppingproducts().loadPage(this.bagCopy, 'orderconfirm');
-    clearGuestToken();
-    clearCartcount();
-    for (const key of ['paypalCallbackAction', 'paypal', 'cart', 'config']) localStorageRemove(key);
+    endOrder();
   },
 });
 

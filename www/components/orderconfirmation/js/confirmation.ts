@@ -1,5 +1,6 @@
 /** The confirmation page's texts and the order analytics record. Pure functions. */
-import { getIndividualItemDiscount } from '../../../js/common/rewards';
+import { lineNetCents } from '../../../js/common/rewards';
+import { fromCents } from '../../../js/common/money';
 import type { ShoppingBag } from '../../../js/common/cart';
 import { formatDate, isoDate } from '../../../js/common/dates';
 
@@ -54,16 +55,13 @@ export function orderAnalytics(
   const lines = Array.isArray(data.products) ? data.products : [];
   const items = lines
     .filter((line) => !!line && line.xitem_lineItemType !== 'GBX')
-    .map((line) => {
-      const total = Math.abs(Number.parseFloat(String(line.itemTotal ?? '')) || 0);
-      return {
-        orderId,
-        partNumber: (line['productDetail'] as { partNumber?: unknown } | undefined)?.partNumber,
-        productName: line.name,
-        variation: '',
-        price: Math.round((total - Math.abs(getIndividualItemDiscount(line.itemDiscount))) * 100) / 100,
-        quantity: line.quantity,
-      };
-    });
+    .map((line) => ({
+      orderId,
+      partNumber: (line['productDetail'] as { partNumber?: unknown } | undefined)?.partNumber,
+      productName: line.name,
+      variation: '',
+      price: fromCents(lineNetCents(line.itemTotal, line.itemDiscount)),
+      quantity: line.quantity,
+    }));
   return { record, items };
 }

@@ -19,6 +19,8 @@ declare module '../../../js/framework/Class' {
   interface ClazzRuntime {
     /** Set by a refused lookup, for the order-status page's message; cleared once that page has drawn. */
     mismatch_error?: boolean;
+    /** With `mismatch_error`: the lookup was refused because the order number is locked by wrong tries. */
+    lookup_locked?: boolean;
   }
 }
 
@@ -99,7 +101,7 @@ export const Orderdetails = Clazz.extend(WidgetWithTemplate, {
         hasher.setHash('login');
         return;
       }
-      this.backToLookup(outcome.mismatch);
+      this.backToLookup(outcome.mismatch, outcome.locked === true);
     };
     if (lookup) {
       this.listener?.getOdrstatService(JSON.stringify({ orderId: this.odrnumber, zipCode: this.bilzipcode }), answer, path);
@@ -109,8 +111,9 @@ export const Orderdetails = Clazz.extend(WidgetWithTemplate, {
     else this.listener?.getOdrstatService('{}', answer, path);
   },
 
-  backToLookup(mismatch: boolean): void {
+  backToLookup(mismatch: boolean, locked = false): void {
     Clazz.mismatch_error = mismatch;
+    Clazz.lookup_locked = locked;
     hasher.setHash(signedIn() ? 'orderstatus/myorderstatus' : 'orderstatus/orderstat');
   },
 

@@ -92,6 +92,7 @@ describe('the replies', () => {
     ['500 on a lookup', { isSuccess: false, statusCode: 500 }, true, { kind: 'back', mismatch: false }],
     ['500 on a read', { isSuccess: false, statusCode: 500 }, false, { kind: 'back', mismatch: false }],
     ['a refused lookup', { isSuccess: false, statusCode: 400 }, true, { kind: 'back', mismatch: true }],
+    ['a lookup of a number locked by wrong tries', { isSuccess: false, statusCode: 400, custom: { errors: [{ errorKey: '_ERR_LOOKUP_LOCKED' }] } }, true, { kind: 'back', mismatch: true, locked: true }],
     ['a false-like but not false lookup', { isSuccess: 0, statusCode: 400 }, true, { kind: 'back', mismatch: false }],
     ['nothing', null, true, { kind: 'back', mismatch: false }],
   ])('%s', (_, reply, lookup, outcome) => {

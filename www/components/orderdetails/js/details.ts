@@ -5,7 +5,8 @@
  */
 import { formatDate, serviceDate, slashDate, type DateParts } from '../../../js/common/dates';
 import { decimalPointing } from '../../../js/common/format';
-import { getIndividualItemDiscount, getItemTotalDiscount } from '../../../js/common/rewards';
+import { getIndividualItemDiscount, getItemTotalDiscount, lineNetCents } from '../../../js/common/rewards';
+import { fromCents, sumCents, toCents } from '../../../js/common/money';
 import { isWebAddress } from '../../../js/common/sharing';
 
 export interface OrderLine {
@@ -93,13 +94,13 @@ export function removeGiftBox(lines: readonly OrderLine[]): { listed: OrderLine[
       continue;
     }
     if (name.includes('Gift Box')) {
-      giftboxAmt += decimal(line.orderItemPrice);
+      giftboxAmt += toCents(line.orderItemPrice);
       continue;
     }
     listed.push(line);
     count += 1;
   }
-  return { listed, giftboxAmt: Math.round(giftboxAmt * 100) / 100, count };
+  return { listed, giftboxAmt: fromCents(giftboxAmt), count };
 }
 
 /** The status text from the configured table of the language, else the "In Process" text. */
@@ -109,8 +110,7 @@ export function statusText(status: unknown, table: Record<string, string> | unde
 
 /** The grand total less taxes, shipping and gift boxes; the surcharge stays in. */
 export function subtotal(record: OrderRecord, giftboxAmt: number): number {
-  const value = decimal(record.grandTotal) - (decimal(record.totalSalesTax) + decimal(record.totalShippingCharge) + giftboxAmt);
-  return Math.round(value * 100) / 100;
+  return fromCents(toCents(record.grandTotal) - sumCents([record.totalSalesTax, record.totalShippingCharge, giftboxAmt]));
 }
 
 /** Free only for a price of 0 or less, as the product lists judge it. */
@@ -141,8 +141,7 @@ export function priceArea(line: OrderLine): { list: string; offer?: string; labe
 
 /** The line total: the price less the line's discounts, both as magnitudes. */
 export function lineTotal(line: OrderLine): number {
-  const discounts = line.adjustment ? getIndividualItemDiscount(line.adjustment) : 0;
-  return Math.round((Math.abs(decimal(line.orderItemPrice)) - Math.abs(discounts)) * 100) / 100;
+  return fromCents(lineNetCents(line.orderItemPrice, line.adjustment));
 }
 
 /** The item discount, when the line has one to show. */
@@ -201,15 +200,25 @@ export function paymentRows(payments: readonly OrderPayment[]): PaymentRows {
 export type ReplyOutcome =
   | { kind: 'render' }
   | { kind: 'session' }
-  /** Back to the lookup form; `mismatch` shows its message there. */
-  | { kind: 'back'; mismatch: boolean };
+  /** Back to the lookup form; `mismatch` shows its message there, `locked` the one of a number locked by wrong tries. */
+  | { kind: 'back'; mismatch: boolean; locked?: true };
+
+/** The refusal of a lookup made once too often for one order number. */
+const LOOKUP_LOCKED = '_ERR_LOOKUP_LOCKED';
+
+function firstErrorKey(custom: unknown): unknown {
+  const errors = custom && typeof custom === 'object' ? (custom as { errors?: unknown }).errors : undefined;
+  const first: unknown = Array.isArray(errors) ? errors[0] : undefined;
+  return first && typeof first === 'object' ? (first as { errorKey?: unknown }).errorKey : undefined;
+}
 
 /** What a reply leads to, in the order of the tests; a reply that fits no row goes back without the message. */
 export function replyOutcome(reply: unknown, lookup: boolean): ReplyOutcome {
-  const envelope = reply && typeof reply === 'object' ? (reply as { isSuccess?: unknown; statusCode?: unknown }) : {};
+  const envelope = reply && typeof reply === 'object' ? (reply as { isSuccess?: unknown; statusCode?: unknown; custom?: unknown }) : {};
   if (envelope.isSuccess === true) return { kind: 'render' };
   if (envelope.statusCode === 401) return { kind: 'session' };
   if (lookup && envelope.statusCode === 500) return { kind: 'back', mismatch: false };
+  if (envelope.isSuccess === false && lookup && firstErrorKey(envelope.custom) === LOOKUP_LOCKED) return { kind: 'back', mismatch: true, locked: true };
   if (envelope.isSuccess === false) return { kind: 'back', mismatch: lookup };
   return { kind: 'back', mismatch: false };
 }

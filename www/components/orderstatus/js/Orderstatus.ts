@@ -17,6 +17,7 @@ import { Orderdetails, openLookup } from '../../orderdetails/js/Orderdetails';
 import { putTrail } from '../../orderdetails/js/trail';
 import { drawBatch, historyOutcome, roundofValue, yearseperater, type HistoryEntry, type HistoryRecord } from './history';
 import { OrderstatusListener, type TokenPair } from './listener/OrderstatusListener';
+import { showFailureState } from '../../../js/app/pageLoader';
 
 declare module '../../../js/framework/Class' {
   interface ClazzRuntime {
@@ -183,6 +184,11 @@ export const Orderstatus = Clazz.extend(WidgetWithTemplate, {
         hasher.setHash('login');
         return;
       }
+      if (outcome.kind === 'unknown') {
+        // Neither a history nor a refusal: not an empty history either.
+        showFailureState();
+        return;
+      }
       if (outcome.kind === 'list') {
         this.orderhist = true;
         Clazz.orderStatus = outcome.record;
@@ -226,13 +232,14 @@ export const Orderstatus = Clazz.extend(WidgetWithTemplate, {
     this.bindControls();
     if (Clazz.mismatch_error === true) {
       const message = this.find('#zip_error_msg');
-      this.showMessage(message, 'os_mismatch_error');
+      this.showMessage(message, Clazz.lookup_locked === true ? 'os_lookup_locked' : 'os_mismatch_error');
       scrollToTop(pageTop(this.find('#bilzpcode')) - 180);
     }
     for (const id of ['#bilzpcode', '#odrnumber']) {
       this.find(id)?.addEventListener('focus', (event) => scrollToTop(pageTop(event.target as Element) - 100));
     }
     Clazz.mismatch_error = false;
+    Clazz.lookup_locked = false;
   },
 
   /** Appends rows of the kept history, four per batch. */

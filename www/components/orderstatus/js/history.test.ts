@@ -46,6 +46,7 @@ describe('batches of rows', () => {
     ['exactly four', record(4), [4, 4, 4, 4, 4]],
     ['a count above the entries', record(3, 9), [3, 3, 3, 3, 3]],
     ['a count below the entries', record(9, 5), [4, 5, 5, 5, 5]],
+    ['a count of 0 beside orders', record(3, 0), [3, 3, 3, 3, 3]],
   ])('%s', (_, history, counts) => {
     expect(run(history, 4)).toEqual(counts);
   });
@@ -55,7 +56,10 @@ describe('history replies', () => {
   it.each([
     [{ isSuccess: true, data: { Order: [{}] } }, 'list'],
     [{ isSuccess: true, data: { Order: [] } }, 'empty'],
-    [{ isSuccess: true }, 'empty'],
+    [{ isSuccess: true, data: {} }, 'empty'],
+    [{ isSuccess: true }, 'unknown'],
+    [{ isSuccess: true, data: 'orders' }, 'unknown'],
+    [{ isSuccess: true, data: { Order: { OrderId: '1' } } }, 'unknown'],
     [{ isSuccess: false, statusCode: 401 }, 'session'],
     [{ isSuccess: false, statusCode: '401' }, 'session'],
     [{ isSuccess: '0', statusCode: 400 }, 'empty'],

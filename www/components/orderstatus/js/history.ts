@@ -42,7 +42,8 @@ export const BATCH_SIZE = 4;
 export function drawBatch(state: BatchState, record: HistoryRecord, draw: (entry: HistoryEntry, position: number) => void): void {
   const entries = Array.isArray(record.Order) ? record.Order : [];
   const count = Number(record.RecordSetCount);
-  const limit = Math.min(Number.isFinite(count) ? count : entries.length, entries.length);
+  // A count that does not fit the list (none, 0 beside orders) never hides the orders listed.
+  const limit = Number.isFinite(count) && count > 0 ? Math.min(count, entries.length) : entries.length;
   while (state.index < limit) {
     draw(entries[state.index]!, state.index);
     state.index += 1;
@@ -65,9 +66,12 @@ export function historyOutcome(reply: unknown): HistoryOutcome {
   if (!reply || typeof reply !== 'object') return { kind: 'unknown' };
   const envelope = reply as { isSuccess?: unknown; statusCode?: unknown; data?: unknown };
   if (envelope.isSuccess === true) {
+    // A history is a record whose orders, when it lists any, are a list; anything else is no history at all.
     const data = envelope.data as HistoryRecord | null | undefined;
-    const entries = data && typeof data === 'object' ? data.Order : undefined;
-    return Array.isArray(entries) && entries.length > 0 ? { kind: 'list', record: data! } : { kind: 'empty' };
+    if (!data || typeof data !== 'object' || Array.isArray(data)) return { kind: 'unknown' };
+    const entries = data.Order;
+    if (entries !== undefined && entries !== null && !Array.isArray(entries)) return { kind: 'unknown' };
+    return Array.isArray(entries) && entries.length > 0 ? { kind: 'list', record: data } : { kind: 'empty' };
   }
   if (envelope.statusCode === 401 || envelope.statusCode === '401') return { kind: 'session' };
   if (falseLike(envelope.isSuccess)) return { kind: 'empty' };

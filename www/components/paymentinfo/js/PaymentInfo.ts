@@ -13,6 +13,8 @@ import { amountTaken, checkGiftCard, giftCardRefusal } from './giftCardRules';
 import { figuresOf, readAmount } from '../../shippingpayment/js/totals';
 import { decimalPointing } from '../../../js/common/format';
 import { showReturnError, startSectionWallet, type WalletSection } from './sectionWallet';
+import { fromCents, toCents } from '../../../js/common/money';
+import { leadToReview } from '../../shippingpayment/js/placedOrder';
 
 type RenderCallback = (record: ViewData, where: Element | null | undefined) => void;
 const money = (value: number): string => decimalPointing(value).replace(/\s/g, '');
@@ -69,6 +71,8 @@ export const PaymentInfo = Clazz.extend(WidgetWithTemplate, {
   },
 
   loadPage(): void {
+    // Opened by its own route (a reload, a typed address): the section lives on the review page.
+    if (!this.shipingpayment) return leadToReview();
     this.giftCardError = false;
     this.customPayMethodId = String((getConfig().navigation as unknown as Record<string, unknown>)['payMethodId'] ?? '');
     this.data.frenchmode = (localStorageGet('language') ?? 'en') !== 'en';
@@ -389,10 +393,10 @@ export const PaymentInfo = Clazz.extend(WidgetWithTemplate, {
       const details = Array.isArray(Clazz.giftcarddetails) ? Clazz.giftcarddetails : [];
       details[details.length] = { giftCardNumber: masked, price: taken };
       Clazz.giftcarddetails = details;
-      const left = Math.round((this.toPay() - taken) * 100) / 100;
+      const left = fromCents(toCents(this.toPay()) - toCents(taken));
       const payment = this.el('.payment-amount');
       if (payment) payment.textContent = money(left);
-      const total = Math.round((Number(Clazz.giftcardtotalamt ?? 0) + taken) * 100) / 100;
+      const total = fromCents(toCents(Clazz.giftcardtotalamt ?? 0) + toCents(taken));
       Clazz.giftcardtotalamt = total;
       const shown = this.el('.giftcard-total');
       if (shown) shown.textContent = money(total);

@@ -1,5 +1,6 @@
 /** The gift-card panel's checks and reply readings. Pure functions. */
 import { NumberOnly } from '../../../js/common/validation';
+import { fromCents, toCents } from '../../../js/common/money';
 
 /** The check's message key for a typed number and PIN, by banner; nothing when both pass. */
 export function checkGiftCard(banner: string, number: string, pin: string): string | undefined {
@@ -13,6 +14,7 @@ const REFUSALS: Record<string, string> = {
   GIFTCARD_BALANCE_CARDNUMBER_NOK: 'failuregiftcard',
   GIFTCARD_BALANCE_PIN_NOK: 'failuregiftcardpin',
   GIFTCARD_BALANCE_ZERO_BALANCE: 'pi_val_zero_bal',
+  GIFTCARD_LOCKED: 'giftcard_locked',
 };
 
 /** A refusal: a message key, or the service's own text; nothing without an error entry. */
@@ -28,6 +30,5 @@ export function giftCardRefusal(custom: unknown): { key?: string; text?: string 
 /** The amount the service took from the card. */
 export function amountTaken(custom: unknown): number {
   const list = (custom as { paymentInstruction?: Array<{ piAmount?: unknown }> } | null | undefined)?.paymentInstruction;
-  const value = Number.parseFloat(String((Array.isArray(list) ? list[0]?.piAmount : undefined) ?? ''));
-  return Number.isFinite(value) ? value : 0;
+  return fromCents(toCents(Array.isArray(list) ? list[0]?.piAmount : undefined));
 }

@@ -13,7 +13,7 @@ import { getLangId, text } from '../../../js/common/language';
 import { checkGiftReward, getGiftRewardOrderItemId } from '../../../js/common/rewards';
 import { clearLSInvalidToken } from '../../../js/common/session';
 import type { ListenerResult } from '../../../js/types/service';
-import { addLinesToBag, isSuccessReply, statusIs, type AddToBagReply, type OrderItemLine } from './addToBag';
+import { addLinesToBag, isSuccessReply, keepAddOutcome, statusIs, type AddToBagReply, type OrderItemLine } from './addToBag';
 import { productdetailsListener } from './listener/productdetailsListener';
 import { stockFromReply } from './selection';
 
@@ -86,7 +86,7 @@ export function addCart(page: AddingPage, lines: OrderItemLine[]): void {
     added: () => showpopup(page),
   };
   addLinesToBag(lines, (result: ListenerResult<AddToBagReply>) => {
-    if (!flow.container?.isConnected) return;
+    if (!flow.container?.isConnected) return keepAddOutcome(result.response);
     takeAddReply(flow, result.response);
   });
 }

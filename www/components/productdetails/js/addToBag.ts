@@ -6,6 +6,7 @@
 import { getLangId } from '../../../js/common/language';
 import { isLogin, isLoginOrGuest } from '../../../js/common/session';
 import { localStorageSet } from '../../../js/common/storage';
+import { updateGetCart, type ShoppingBag } from '../../../js/common/cart';
 import type { ListenerResult, ServiceReply } from '../../../js/types/service';
 import { productdetailsListener } from './listener/productdetailsListener';
 
@@ -87,4 +88,15 @@ export function addLinesToBag(lines: readonly OrderItemLine[], callback: (result
     startGuestSession(result.response);
     callback(result);
   });
+}
+
+/**
+ * An add answered after its page was left: once it passes that page's test (the product pages'
+ * by default), the guest session, the bag record and the badge still follow it.
+ */
+export function keepAddOutcome(reply: AddToBagReply | null | undefined, accepted: (reply: AddToBagReply | null | undefined) => boolean = isAdded): void {
+  if (!accepted(reply) || !reply) return;
+  storeGuestSession(reply);
+  const bag = (reply.data as AddToBagData | null | undefined)?.updatedShoppingBag as ShoppingBag | undefined;
+  if (bag?.data) updateGetCart(bag);
 }

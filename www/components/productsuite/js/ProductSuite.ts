@@ -20,7 +20,7 @@ import { FbLike } from '../../fblike/js/FbLike';
 import { Productdetailstop } from '../../productdetailstop/js/Productdetailstop';
 import { Productdetailsbottom } from '../../productdetailsbottom/js/Productdetailsbottom';
 import { productdetailsListener } from '../../productdetails/js/listener/productdetailsListener';
-import { addToBagBody, startGuestSession, type AddToBagReply } from '../../productdetails/js/addToBag';
+import { addToBagBody, keepAddOutcome, startGuestSession, type AddToBagReply } from '../../productdetails/js/addToBag';
 import { openAddedModal, say, takeAddReply, type AddFlow } from '../../productdetails/js/addCart';
 import { reviewSettings, showReviewSnippet, writeReviewUrl } from '../../productdetails/js/reviews';
 import { RECOMMEND_SHARE_PAGE, shareAddress, shareFromApp, shareImages, shortMessageShareUrl, type ShareNetwork } from '../../productdetails/js/share';
@@ -487,8 +487,8 @@ export const ProductSuite = Clazz.extend(WidgetWithTemplate, {
       added: () => this.showpopup(),
     };
     this.listener?.addProductToCart<AddToBagReply>(query(), addToBagBody(lines), tokens, (result: ListenerResult<AddToBagReply>) => {
+      if (visit !== this.visit || !this.stillShown()) return keepAddOutcome(result.response);
       startGuestSession(result.response);
-      if (visit !== this.visit || !this.stillShown()) return;
       takeAddReply(flow, result.response);
     });
   },

@@ -17,6 +17,8 @@ type RenderCallback = (record: ViewData, where: Element | null | undefined) => v
 export interface EstimatePanel {
   checkAuth(record: { shipMode: string; zipCode: string; persistTaxValue?: boolean }): boolean;
   calShipping(record: { shipMode: string; zipCode: string; persistTaxValue?: boolean }): void;
+  /** The code the panel prices for when none is typed ("0" when it knows none). */
+  knownCode(): string;
 }
 
 const FALLBACK: Record<string, string> = {
@@ -254,7 +256,8 @@ export const Promocode = Clazz.extend(WidgetWithTemplate, {
       if (error) error.hidden = true;
       panel.calShipping({ ...record, persistTaxValue: false });
     } else {
-      panel.calShipping({ shipMode, zipCode: '0', persistTaxValue: false });
+      // A known code stays: the estimate never drops the taxes it already knows.
+      panel.calShipping({ shipMode, zipCode: panel.knownCode(), persistTaxValue: false });
     }
   },
 });

@@ -1,6 +1,7 @@
 /** What the promo panel shows of a bag: the applied codes, the other discounts and the total savings. */
 import type { ShoppingBag } from '../../../js/common/cart';
 import { otherDiscount } from '../../../js/common/rewards';
+import { fromCents, toCents } from '../../../js/common/money';
 import { bagMoney } from '../../viewshoppingproducts/js/lineView';
 
 export interface PromoEntry {
@@ -26,12 +27,7 @@ export interface PromoView {
   totalAmount: number;
 }
 
-const magnitude = (value: unknown): number => {
-  const n = Number.parseFloat(String(value ?? ''));
-  return Number.isFinite(n) ? Math.abs(n) : 0;
-};
-
-const cents = (n: number): number => Math.round(n * 100) / 100;
+const magnitude = (value: unknown): number => Math.abs(toCents(value));
 
 /** Sorts the bag's `Promo` in place by code in upper case, then reads the rows and savings. */
 export function promoDisplay(bag: ShoppingBag | null | undefined): PromoView {
@@ -40,7 +36,7 @@ export function promoDisplay(bag: ShoppingBag | null | undefined): PromoView {
   const discount = magnitude(data?.discountAmount);
   const promo = Array.isArray(data?.Promo) ? (data.Promo as PromoEntry[]).filter((entry) => !!entry && typeof entry === 'object') : undefined;
   if (!((promo && promo.length > 0) || discount > 0)) return view;
-  let total = 0;
+  let total = 0; // cents
   if (promo) {
     (data!.Promo as PromoEntry[]).sort((a, b) => {
       const x = String(a?.code ?? '').toUpperCase();
@@ -50,19 +46,19 @@ export function promoDisplay(bag: ShoppingBag | null | undefined): PromoView {
     for (const entry of data!.Promo as PromoEntry[]) {
       if (!entry || typeof entry !== 'object') continue;
       const saved = magnitude(entry.Amount);
-      if (saved !== 0) total = cents(total + saved);
-      view.rows.push({ code: String(entry.code ?? ''), amount: saved !== 0 ? '-' + bagMoney(saved) : 'N/A' });
+      total += saved;
+      view.rows.push({ code: String(entry.code ?? ''), amount: saved !== 0 ? '-' + bagMoney(fromCents(saved)) : 'N/A' });
     }
     view.areaShown = true;
   }
-  const other = otherDiscount(total);
+  const other = toCents(otherDiscount(fromCents(total)));
   if (other > 0) {
-    view.other = '-' + bagMoney(other);
+    view.other = '-' + bagMoney(fromCents(other));
     view.otherShown = true;
-    total = cents(total + other);
+    total += other;
   }
-  view.total = bagMoney(total);
+  view.total = bagMoney(fromCents(total));
   view.totalShown = total > 0;
-  view.totalAmount = total;
+  view.totalAmount = fromCents(total);
   return view;
 }

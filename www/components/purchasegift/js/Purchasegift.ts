@@ -12,7 +12,7 @@ import { hasher } from '../../../js/platform/hasher';
 import { showNotice } from '../../../js/platform/notice';
 import type { ListenerResult, ServiceReply } from '../../../js/types/service';
 import { Breadcrumb } from '../../breadcrumb/js/Breadcrumb';
-import { isSuccessReply, storeGuestSession } from '../../productdetails/js/addToBag';
+import { isSuccessReply, keepAddOutcome, storeGuestSession, type AddToBagReply } from '../../productdetails/js/addToBag';
 import {
   designImage, designList, giftCardEntry, offeredAmounts, refusalNotice, startIndex, type AmountEntry, type GiftDesign,
 } from './designs';
@@ -162,7 +162,7 @@ export const Purchasegift = Clazz.extend(WidgetWithTemplate, {
     const body = { orderItem: [giftCardEntry(catentryId, quantitySelect.value)] };
     const container = this.container;
     this.purchasegiftListener?.addGiftCardToCart({ lang: getLangId() ?? '' }, body, tokens, (result: ListenerResult) => {
-      if (!container?.isConnected) return;
+      if (!container?.isConnected) return keepAddOutcome(result.response as AddToBagReply | null, isSuccessReply);
       this.added(result.response);
     });
   },

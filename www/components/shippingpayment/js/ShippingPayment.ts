@@ -20,7 +20,8 @@ import { offeredModes, type ShipModeEntry } from '../../calculateshippingtax/js/
 import { shippingPaymentListener } from './listener/shippingPaymentListener';
 import { submitOrder, type SubmittingPage } from './orderSubmission';
 import { paypalCallbackservice, showContent, takeBackCart, walletArrival, writeStockMessage, type WalletArrival, type WalletPage } from './walletReturn';
-import { figuresOf, fixedConversion, pad, promoRows, provisionalSubtotal, readAmount, splitTaxRows } from './totals';
+import { amount, figuresOf, fixedConversion, pad, promoRows, provisionalSubtotal, readAmount, splitTaxRows } from './totals';
+import { fromCents, sumCents } from '../../../js/common/money';
 
 type RenderCallback = (record: ViewData, where: Element | null | undefined) => void;
 interface ModeRecord {
@@ -69,6 +70,8 @@ export const ShippingPayment = Clazz.extend(WidgetWithTemplate, {
   /** Updates apply in the order their requests were sent: each takes a ticket when it is sent. */
   updateTicket: 0 as number,
   appliedTicket: 0 as number,
+  /** An order request is under way: Submit waits for its end. */
+  submitting: false as boolean,
   /** How the page was reached from the wallet's pages, if it was. */
   arrival: 'none' as WalletArrival,
 
@@ -212,10 +215,10 @@ export const ShippingPayment = Clazz.extend(WidgetWithTemplate, {
       else hasher.setHash(String(cart.prevRedirectpage ?? 'cart'));
     });
     const data = cart.getCart?.data ?? {};
-    this.write('.sp-shipping', money(Number.parseFloat(String(data.shippingcharge ?? 0)) || 0));
-    this.write('.sp-giftbox', money(Number.parseFloat(String(data.giftboxTotal ?? 0)) || 0));
-    this.write('.sp-total', money(Number.parseFloat(String(data.orderPrice ?? 0)) || 0));
-    this.write('.sp-tax', money((Number.parseFloat(String(data.shippingTax ?? 0)) || 0) + (Number.parseFloat(String(data.salesTax ?? 0)) || 0)));
+    this.write('.sp-shipping', money(amount(data.shippingcharge)));
+    this.write('.sp-giftbox', money(amount(data.giftboxTotal)));
+    this.write('.sp-total', money(amount(data.orderPrice)));
+    this.write('.sp-tax', money(fromCents(sumCents([data.shippingTax, data.salesTax]))));
     if (this.appName === 'wfg') {
       this.el('.sp-points-row')?.removeAttribute('hidden');
       const subtotal = Number(cart['orderSubTotal']);
@@ -226,8 +229,11 @@ export const ShippingPayment = Clazz.extend(WidgetWithTemplate, {
     if (modes && typeof cart.CalSippingModeId === 'string' && [...modes.options].some((option) => option.value === cart.CalSippingModeId)) modes.value = cart.CalSippingModeId;
     modes?.addEventListener('change', () => this.shippingmethodservice(modes.value, modes.selectedOptions[0]?.text ?? ''));
     this.el('.sp-submit')?.addEventListener('click', () => this.submitOrder());
-    const fingerprint = this.data.fingerprint as { script?: string } | null;
+    const fingerprint = this.data.fingerprint as { script?: string; background?: string } | null;
     const holder = this.el('.sp-fingerprint');
+    // Set through the style object, not as markup: the page's policy takes no style attributes.
+    const mark = this.el<HTMLElement>('.sp-fingerprint-mark');
+    if (fingerprint?.background && mark) mark.style.backgroundImage = `url("${fingerprint.background}")`;
     if (fingerprint?.script && holder) {
       // The check script is the outside service's; it is only loaded, and nothing reads an answer.
       const script = document.createElement('script');

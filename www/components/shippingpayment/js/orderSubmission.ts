@@ -4,13 +4,13 @@
  */
 import { Clazz } from '../../../js/framework/Class';
 import { getConfig, hasConfig } from '../../../js/config';
-import { hasher } from '../../../js/platform/hasher';
 import { ensureCart, type CartRecord } from '../../../js/common/cart';
 import { getActiveLang, text } from '../../../js/common/language';
 import { isLoginOrGuest } from '../../../js/common/session';
 import { localStorageGet } from '../../../js/common/storage';
 import type { ListenerResult, ServiceReply } from '../../../js/types/service';
 import { fixedConversion, readAmount } from './totals';
+import { orderAccepted } from './placedOrder';
 
 export interface CardInput {
   type: string;
@@ -132,13 +132,25 @@ export interface PaymentSection {
 
 export interface SubmittingPage {
   container: Element | null;
+  /** True while an order request is under way: Submit is refused until it ends. */
+  submitting: boolean;
+  /** Prices the bag again for the page's mode and address and redraws every figure. */
+  getShippingmode(): void;
   paymentInfo: PaymentSection | null;
   showErrorOnNoShip: boolean;
   appName: string;
   appModeNow(): string;
   query(): Record<string, string>;
-  listener: { submitproductorder(path: string, body: unknown, tokens: unknown, query: Record<string, string>, callback: (r: ListenerResult) => void): false | void } | null;
+  listener: { submitproductorder(path: string, body: unknown, tokens: unknown, query: Record<string, string>, callback: (r: ListenerResult) => void, settled?: () => void): false | void } | null;
   tokendetails: Record<string, string> | null;
+}
+
+/** The refusal of an order whose total is no longer the bag's (another tab changed it). */
+const STALE_ORDER = '_ERR_ORDER_TOTAL_CHANGED';
+
+function refusalKey(reply: ServiceReply | null): unknown {
+  const custom = reply?.custom as { errors?: Array<{ errorKey?: unknown }> } | null | undefined;
+  return Array.isArray(custom?.errors) ? custom.errors[0]?.errorKey : (reply?.errors as { errorKey?: unknown } | null | undefined)?.errorKey;
 }
 
 declare module '../../../js/framework/Class' {
@@ -153,10 +165,10 @@ function scrollTo(element: Element | null | undefined): void {
   if (element) window.scrollTo({ top: element.getBoundingClientRect().top + window.scrollY - 60, behavior: 'smooth' });
 }
 
-/** One press of Submit. */
+/** One press of Submit (a tap, Enter or assistive technology); none while an order is under way. */
 export function submitOrder(page: SubmittingPage): void {
   const root = page.container;
-  if (!root) return;
+  if (!root || page.submitting) return;
   const cart = ensureCart();
   const orderError = root.querySelector<HTMLElement>('.sp-order-error');
   const section = page.paymentInfo;
@@ -167,22 +179,30 @@ export function submitOrder(page: SubmittingPage): void {
   if (giftLine && section?.isGiftBoxTicked()) giftLine.hidden = false;
   else giftLine?.replaceChildren();
   const enteredBy = (): string => page.appModeNow();
-  const send = (path: string, body: Record<string, unknown>, onAnswer: (reply: ServiceReply | null) => void): void => {
+  const button = root.querySelector('.sp-submit');
+  const accepted = (reply: ServiceReply | null): reply is ServiceReply => reply?.isSuccess === true || (reply?.isSuccess as unknown) === 'true';
+  // The outcome of an order always reaches the shopper; a refusal only matters on the page that sent it.
+  const send = (path: string, body: Record<string, unknown>, onRefused: (reply: ServiceReply | null) => void): void => {
+    page.submitting = true;
+    button?.setAttribute('aria-disabled', 'true');
     page.listener?.submitproductorder(path, body, page.tokendetails, page.query(), (result) => {
-      if (root.isConnected) onAnswer(result?.response ?? null);
+      const reply = result?.response ?? null;
+      if (accepted(reply)) return orderAccepted(reply, root.isConnected);
+      if (!root.isConnected) return;
+      onRefused(reply);
+      // The bag changed since the page was drawn: its new figures are shown before the next press.
+      if (refusalKey(reply) === STALE_ORDER) page.getShippingmode();
+    }, () => {
+      page.submitting = false;
+      button?.removeAttribute('aria-disabled');
     });
   };
-  const accepted = (reply: ServiceReply | null): boolean => reply?.isSuccess === true || (reply?.isSuccess as unknown) === 'true';
   if (localStorageGet('paypalCallbackAction') === 'true') {
     const body = walletOrderBody(cart, Clazz.ppCallbackresponse, isLoginOrGuest(), enteredBy());
     send(getConfig().apiAddress.paypalSubmitorderApi, body, (reply) => {
-      if (accepted(reply)) {
-        Clazz.suborderres = reply!;
-        hasher.setHash('orderconfirmation');
-        return;
-      }
       const record = reply?.errors as { errorKey?: unknown; errorMessage?: unknown; errorParameters?: unknown } | null | undefined;
-      if (record && record.errorKey === '_API_BAD_INV') showRefusal(orderError, { message: String(record.errorMessage ?? ''), names: outOfStockNames(record.errorParameters) });
+      if (refusalKey(reply) === STALE_ORDER) showRefusal(orderError, refusalOf(reply));
+      else if (record && record.errorKey === '_API_BAD_INV') showRefusal(orderError, { message: String(record.errorMessage ?? ''), names: outOfStockNames(record.errorParameters) });
       else showRefusal(orderError, { message: walletErrorText(page.appName), names: '' });
     });
     return;
@@ -219,11 +239,6 @@ export function submitOrder(page: SubmittingPage): void {
       const body = cardOrderBody(section.cardFields(), order());
       Clazz.postValue1 = { cc_brand: body['cc_brand'], ccpiAmount: body['ccpiAmount'], account: String(body['account']).slice(-4) };
       send(getConfig().apiAddress.submitorderApi, body, (reply) => {
-        if (accepted(reply)) {
-          Clazz.suborderres = reply!;
-          hasher.setHash('orderconfirmation');
-          return;
-        }
         if (orderError) orderError.replaceChildren();
         showRefusal(orderError, refusalOf(reply));
       });
@@ -243,13 +258,9 @@ export function submitOrder(page: SubmittingPage): void {
     if (applied) {
       if (orderError) orderError.hidden = true;
       if (order().toPay === 0 && !cardTicked) {
+        // The gift cards pay it all: no card line on the confirmation.
+        delete Clazz.postValue1;
         send(getConfig().apiAddress.giftcardcheckoutolyApi, giftCardOnlyBody(order()), (reply) => {
-          if (accepted(reply)) {
-            delete Clazz.postValue1;
-            Clazz.suborderres = reply!;
-            hasher.setHash('orderconfirmation');
-            return;
-          }
           if (order().toPay <= 0) root.querySelector('.giftcard-apply')?.removeAttribute('disabled');
           showRefusal(orderError, refusalOf(reply));
         });

@@ -5,7 +5,6 @@
  */
 import { Clazz } from '../../../js/framework/Class';
 import { getConfig } from '../../../js/config';
-import { hasher } from '../../../js/platform/hasher';
 import { restoreWalletCart } from '../../../js/common/cart';
 import { text } from '../../../js/common/language';
 import { isNative } from '../../../js/common/platform';
@@ -14,6 +13,7 @@ import type { ListenerResult, ServiceReply } from '../../../js/types/service';
 import { outOfStockNames, walletErrorText } from './orderSubmission';
 import { dropWalletKeys, instructionId, isFreshReturn, isReturnAddress, storedInstruction, tokenOf } from './wallet';
 import { amount } from './totals';
+import { orderAccepted } from './placedOrder';
 
 declare module '../../../js/framework/Class' {
   interface ClazzRuntime {
@@ -128,9 +128,14 @@ export function paypalCallbackservice(page: WalletPage, address: string, then: (
   }
   const body = { tran_id: instructionId(stored), token: tokenOf(hash) ?? '', enteredBy: page.appModeNow() };
   page.listener?.submitproductorder(getConfig().apiAddress.ppcallback, body, page.tokendetails, page.query(), (result) => {
-    if (!page.container?.isConnected) return;
     const reply = (result?.response ?? null) as ServiceReply | null;
     const data = (reply?.data ?? null) as CallbackData | null;
+    if (!page.container?.isConnected) {
+      // The callback placed the order while the shopper was elsewhere: they are told of it there.
+      const placed = reply?.isSuccess === true && data?.orderId !== undefined && data.orderId !== null && data.orderId !== '';
+      if (placed) orderAccepted({ isSuccess: true, statusCode: 200, message: '', custom: { orderId: data.orderId } }, false);
+      return;
+    }
     const entry = data?.paymentInstruction?.[0];
     if (reply?.isSuccess !== true || !entry) {
       refused();
@@ -150,9 +155,8 @@ export function paypalCallbackservice(page: WalletPage, address: string, then: (
       refused();
       return;
     }
-    Clazz.suborderres = { isSuccess: true, statusCode: 200, message: '', custom: { orderId: data.orderId } };
     Clazz.isPaypalsuccess = true;
     showContent();
-    hasher.setHash('orderconfirmation');
+    orderAccepted({ isSuccess: true, statusCode: 200, message: '', custom: { orderId: data.orderId } }, true);
   });
 }

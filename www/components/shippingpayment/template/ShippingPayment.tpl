@@ -40,7 +40,7 @@
   </div>
   {{#if fingerprint}}
   <div class="sp-fingerprint" aria-hidden="true">
-    <p style="background:url({{fingerprint.background}})"></p>
+    <p class="sp-fingerprint-mark"></p>
     <img src="{{fingerprint.image}}" alt="" width="1" height="1">
     <object type="application/x-shockwave-flash" data="{{fingerprint.movie}}" width="1" height="1" id="thm_fp"><param name="movie" value="{{fingerprint.movie}}"></object>
   </div>

@@ -109,7 +109,8 @@ export const ViewBillingAddress = Clazz.extend(WidgetWithTemplate, {
       if (outcome === 'verified') {
         show(this.el('blng_address_error'), false);
         cart['billaddressverified'] = true;
-      } else if (outcome === 'unverified') {
+      } else if (outcome === 'unverified' && cart['billaddressverified'] !== true) {
+        // An address the verification step accepted (or suggested) keeps its standing.
         show(this.el('blng_address_error'), true);
         cart['billaddressverified'] = false;
       }

@@ -187,7 +187,11 @@ export const ViewShippingAddress = Clazz.extend(WidgetWithTemplate, {
     const cart = ensureCart();
     const select = this.el<HTMLSelectElement>('reg_shpng_address');
     const entry = (cart.checkoutShippingAddr ?? [])[select?.selectedIndex ?? -1];
-    if (entry) cart.shippingAddress = entry as CartRecord['shippingAddress'];
+    if (entry) {
+      cart.shippingAddress = entry as CartRecord['shippingAddress'];
+      // Another address: only its own verification speaks for it.
+      cart['shipaddressverified'] = false;
+    }
     this.showChosen();
     this.shippingPayment?.getShippingmode();
     this.addressVerification();
@@ -216,7 +220,8 @@ export const ViewShippingAddress = Clazz.extend(WidgetWithTemplate, {
       if (outcome === 'verified') {
         show(this.el('shpng_address_error'), false);
         cart['shipaddressverified'] = true;
-      } else if (outcome === 'unverified') {
+      } else if (outcome === 'unverified' && cart['shipaddressverified'] !== true) {
+        // An address the verification step accepted (or suggested) keeps its standing.
         show(this.el('shpng_address_error'), true);
         cart['shipaddressverified'] = false;
       }

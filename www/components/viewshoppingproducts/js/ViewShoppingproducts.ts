@@ -13,7 +13,7 @@ import { isBagReadSuccess } from '../../cart/js/listener/cartListener';
 import { bagLangRecord } from '../../cart/js/bagLang';
 import { ViewShoppingproductsListener } from './listener/ViewShoppingproductsListener';
 import {
-  EMPTY_PICTURE, bagMoney, convertAmt, convertInt, discountText, isGiftCardLine, lineImage, lineRoute, lineTotal, noticesFor,
+  EMPTY_PICTURE, bagMoney, convertAmt, convertInt, giftCardAmount, discountText, isGiftCardLine, lineImage, lineRoute, lineTotal, noticesFor,
   showsDiscountRow, unitPriceItems, type InventoryNotice,
 } from './lineView';
 
@@ -197,6 +197,7 @@ export const ViewShoppingproducts = Clazz.extend(WidgetWithTemplate, {
     });
     engine.registerHelper('convertInt', (quantity: unknown) => convertInt(quantity));
     engine.registerHelper('convertAmt', (amount: unknown) => convertAmt(amount));
+    engine.registerHelper('giftAmount', (size: unknown, total: unknown, quantity: unknown) => giftCardAmount(size, total, quantity));
     engine.registerHelper('UnitPrice', (list: unknown, offer: unknown, flag: unknown, type: unknown, field1: unknown) =>
       engine.safe(priceMarkup(list, offer, flag, type, field1)),
     );

@@ -3,8 +3,9 @@
  * labels. Pure functions over the line as the service sends it (numbers as text).
  */
 import { getConfig, hasConfig } from '../../../js/config';
-import { decimalPointing, wholeNumber } from '../../../js/common/format';
-import { getIndividualItemDiscount, getItemTotalDiscount } from '../../../js/common/rewards';
+import { decimalPointing, toFixedHalfAway, wholeNumber } from '../../../js/common/format';
+import { getIndividualItemDiscount, getItemTotalDiscount, lineNetCents } from '../../../js/common/rewards';
+import { fromCents, toCents } from '../../../js/common/money';
 
 export const EMPTY_PICTURE = '../images/Empty.png';
 
@@ -17,6 +18,13 @@ export function bagMoney(amount: unknown): string {
 /** Money without "$" and blanks ("25.00", "25,00"), for gift-card amounts. */
 export function convertAmt(amount: unknown): string {
   return bagMoney(amount).replace(/\$/g, '');
+}
+
+/** A gift card's amount as money, its sign once: its size, else its line total over its quantity. */
+export function giftCardAmount(size: unknown, itemTotal: unknown, quantity: unknown): string {
+  if (toFixedHalfAway(size) !== null) return bagMoney(size);
+  const pieces = wholeNumber(quantity);
+  return pieces > 0 && toFixedHalfAway(itemTotal) !== null ? bagMoney(fromCents(Math.round(toCents(itemTotal) / pieces))) : '';
 }
 
 /** A quantity as a whole number; "-" when it is empty or unreadable. */
@@ -59,9 +67,7 @@ export function unitPriceItems(list: unknown, offer: unknown, flag: unknown, gif
 
 /** The line total: |itemTotal| less |its discounts|. */
 export function lineTotal(itemDiscount: unknown, itemTotal: unknown): number {
-  const total = Number.parseFloat(String(itemTotal ?? ''));
-  const base = Number.isFinite(total) ? Math.abs(total) : 0;
-  return Math.round((base - Math.abs(getIndividualItemDiscount(itemDiscount))) * 100) / 100;
+  return fromCents(lineNetCents(itemTotal, itemDiscount));
 }
 
 /** The item-discount row shows when the line has discounts and the line saving is not zero. */

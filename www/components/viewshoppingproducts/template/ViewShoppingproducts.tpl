@@ -18,7 +18,7 @@
           <p class="bag-line-price">{{UnitPrice WFGListPrice WFGOfferPriceMin WFGOfferPriceFlag xitem_lineItemType WFGField1}}</p>
           <dl class="bag-line-details">
             {{#giftCardCheck xitem_lineItemType WFGField1}}
-            <div><dt data-msg="amount">Amount</dt><dd>${{convertAmt size}}</dd></div>
+            <div><dt data-msg="amount">Amount</dt><dd>{{giftAmount size itemTotal quantity}}</dd></div>
             {{else}}
             <div><dt data-msg="color">Color</dt><dd>{{showColor color}}</dd></div>
             <div><dt data-msg="size">Size</dt><dd>{{showSize size}}</dd></div>

@@ -15,9 +15,10 @@ export function productReadRequest(path: string, query?: ProductQuery): ServiceR
   return request;
 }
 
-/** The add to bag: the query as parameters, the body record as JSON text. */
+/** The add to bag: the query as parameters, the body record as JSON text; its reply is kept even after the page is left. */
 export function addToBagRequest(query: ProductQuery, body: unknown): ServiceRequest {
   return {
+    outcome: true,
     contentType: 'application/json',
     requestMethod: 'POST',
     dataType: 'json',

@@ -18,8 +18,9 @@ const base = { contentType: 'application/json', dataType: 'json' } as const;
 
 /** The page's requests: the order submission, the shipping modes, the mode's price and the shipping information. */
 export const shippingPaymentListener = Clazz.extend(Widget, {
-  submitproductorder(path: string, body: unknown, _tokens: unknown, query: Query, callback: Answer): false | void {
-    return send({ ...base, requestMethod: 'POST', webserviceurl: path, param: query, requestPostBody: JSON.stringify(body) }, callback);
+  /** An order (or the wallet's callback, which may place one): its reply is kept even after the page is left. */
+  submitproductorder(path: string, body: unknown, _tokens: unknown, query: Query, callback: Answer, settled?: () => void): false | void {
+    return send({ ...base, requestMethod: 'POST', webserviceurl: path, param: query, requestPostBody: JSON.stringify(body), outcome: true, ...(settled ? { onSettled: settled } : {}) }, callback);
   },
 
   getShippingMethodList(_tokens: unknown, query: Query, callback: Answer): false | void {
