@@ -46,6 +46,11 @@ const toBilling = async (page: Page, shop: Shop, lang: Lang, address: Record<str
   for (const [name, value] of Object.entries(address)) await form.locator(`[name="${name}"]`).fill(value);
   await form.locator('select[name="state"]').selectOption(state);
 };
+/** The dresses' list, drawn. */
+const openList = async (page: Page, shop: Shop, lang: Lang) => {
+  await shop.open(page, 'productslist/subcategory/3001', { lang });
+  await page.locator('.plp-cell img').first().waitFor();
+};
 /** Brings a part of the screen into view, for a screen whose point is below the fold. */
 const scrolledTo = (selector: string) => async (page: Page) => {
   await expect(page.locator(selector).first()).toBeVisible();
@@ -71,7 +76,7 @@ export const SCREENS: Screen[] = [
   {
     name: 'refine',
     route: async (page, shop, lang) => {
-      await shop.open(page, 'productslist/subcategory/3001', { lang });
+      await openList(page, shop, lang);
       await page.locator('.plp-refine .plp-menu-toggle').click();
       await page.locator('.plp-refine .plp-menu-entry').first().click();
     },
@@ -80,8 +85,7 @@ export const SCREENS: Screen[] = [
   {
     name: 'sort-menu',
     route: async (page, shop, lang) => {
-      await shop.open(page, 'productslist/subcategory/3001', { lang });
-      await page.locator('.plp-cell img').first().waitFor();
+      await openList(page, shop, lang);
       await page.locator('.plp-sort .plp-menu-toggle').click();
     },
     ready: visible('.plp-sort .plp-menu-entry'),
@@ -185,8 +189,7 @@ export const SCREENS: Screen[] = [
   {
     name: 'productslist-sorted-refined',
     route: async (page, shop, lang) => {
-      await shop.open(page, 'productslist/subcategory/3001', { lang });
-      await page.locator('.plp-cell img').first().waitFor();
+      await openList(page, shop, lang);
       await page.locator('.plp-sort .plp-menu-toggle').click();
       await page.locator('.plp-sort-entry').first().click();
       await expect(page.locator('.plp-sort-label')).not.toBeEmpty();
@@ -201,7 +204,7 @@ export const SCREENS: Screen[] = [
   {
     name: 'refine-colour',
     route: async (page, shop, lang) => {
-      await shop.open(page, 'productslist/subcategory/3001', { lang });
+      await openList(page, shop, lang);
       await page.locator('.plp-refine .plp-menu-toggle').click();
       await page.locator('.plp-refine .plp-menu-entry', { hasText: /^(Colou?r|Couleur)$/ }).click();
     },

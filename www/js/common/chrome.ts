@@ -119,6 +119,6 @@ export function releaseBackgroundScroll(): void {
  * Brings a result the shopper asked for (an applied code, an estimate) into view: the page's scroll padding keeps
  * it clear of the fixed header and of a bar fixed at the bottom.
  */
-export function revealResult(element: Element | null | undefined): void {
-  element?.scrollIntoView({ block: 'nearest' });
+export function revealResult(element: Element | null | undefined, block: ScrollLogicalPosition = 'nearest'): void {
+  element?.scrollIntoView({ block });
 }

@@ -156,7 +156,6 @@ export function markSizeOptions(select: HTMLSelectElement | null, stock: SizeSto
   for (const option of select?.options ?? []) {
     const out = stock.soldOut.has(option.value);
     option.textContent = out ? `${option.value} – ${text}` : option.value;
-    option.toggleAttribute('data-soldout', out);
     option.disabled = stock.offered !== null && !stock.offered.has(option.value);
   }
 }
