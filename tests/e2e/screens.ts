@@ -255,6 +255,21 @@ export const SCREENS: Screen[] = [
     ready: visible('.verify-error'),
   },
   {
+    name: 'payment-giftcard',
+    route: async (page, shop, lang) => {
+      await shop.open(page, 'cart', { lang });
+      await guestCheckout(page);
+      await page.locator('.payment-giftcards summary').click();
+      await page.locator('#paybygift').check();
+      await page.locator('#giftcard-num').fill('6012340001');
+      await page.locator('#giftcard-pin').fill('1234');
+      await page.locator('#giftcard-apply').click();
+      await expect(page.locator('.giftcard-row')).toHaveCount(1);
+    },
+    start: guestBag,
+    ready: scrolledTo('.payment-giftcards'),
+  },
+  {
     name: 'orderconfirmation',
     route: async (page, shop, lang) => {
       await shop.open(page, 'cart', { lang });
