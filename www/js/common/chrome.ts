@@ -114,11 +114,3 @@ export function releaseBackgroundScroll(): void {
   document.body.classList.remove('modal-open');
   document.body.removeEventListener('touchmove', blockTouchMove);
 }
-
-/**
- * Brings a result the shopper asked for (an applied code, an estimate) into view: the page's scroll padding keeps
- * it clear of the fixed header and of a bar fixed at the bottom.
- */
-export function revealResult(element: Element | null | undefined, block: ScrollLogicalPosition = 'nearest'): void {
-  element?.scrollIntoView({ block });
-}

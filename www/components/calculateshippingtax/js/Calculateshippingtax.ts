@@ -2,7 +2,7 @@ import { Clazz } from '../../../js/framework/Class';
 import { WidgetWithTemplate, type ViewData } from '../../../js/framework/WidgetWithTemplate';
 import { componentEntry, getConfig } from '../../../js/config';
 import { ensureCart, type ShoppingBag } from '../../../js/common/cart';
-import { hideBreadcrumb, hidePromotionBanner, revealResult } from '../../../js/common/chrome';
+import { hideBreadcrumb, hidePromotionBanner } from '../../../js/common/chrome';
 import { getrewardPoints } from '../../../js/common/rewards';
 import { readStoredJson } from '../../../js/common/storage';
 import { numberCharacterChecking, zipCodeValidation } from '../../../js/common/validation';
@@ -171,7 +171,8 @@ export const Calculateshippingtax = Clazz.extend(WidgetWithTemplate, {
       }
       this.shippingDisplay();
       this.onEstimate?.();
-      if (reveal && this.calTaxContainer?.isConnected) revealResult(this.calTaxContainer.querySelector('.estimate-total-row'));
+      // The figures come into view; the page's scroll padding keeps them clear of the CHECK OUT bar.
+      if (reveal && this.calTaxContainer?.isConnected) this.calTaxContainer.querySelector('.estimate-total-row')?.scrollIntoView({ block: 'nearest' });
     }, path);
   },
 

@@ -4,7 +4,6 @@ import { componentEntry, getConfig } from '../../../js/config';
 import { ensureCart, type ShoppingBag } from '../../../js/common/cart';
 import { text } from '../../../js/common/language';
 import { maxKeyLength } from '../../../js/common/validation';
-import { revealResult } from '../../../js/common/chrome';
 import { bagLangRecord } from '../../cart/js/bagLang';
 import { cartListener, isBagReadSuccess } from '../../cart/js/listener/cartListener';
 import { ViewShoppingproducts } from '../../viewshoppingproducts/js/ViewShoppingproducts';
@@ -201,7 +200,8 @@ export const Promocode = Clazz.extend(WidgetWithTemplate, {
         if (Array.isArray(promo) && promo.length > 0) {
           if (promo.some((entry) => (entry as { code?: unknown } | null)?.code === code)) {
             this.hideError();
-            revealResult(root);
+            // The applied code comes into view; the page's scroll padding keeps it clear of the CHECK OUT bar.
+            root.scrollIntoView({ block: 'nearest' });
           } else this.showError('valid_promo');
         } else if (!Array.isArray(promo)) {
           this.showError('valid_promo');

@@ -1,7 +1,7 @@
 import { Clazz } from '../../../js/framework/Class';
 import { WidgetWithTemplate, type ViewData } from '../../../js/framework/WidgetWithTemplate';
 import { componentEntry, getConfig } from '../../../js/config';
-import { hideBreadcrumb, revealResult } from '../../../js/common/chrome';
+import { hideBreadcrumb } from '../../../js/common/chrome';
 import { getLangId, loadLanguages, text } from '../../../js/common/language';
 import { localStorageGet, localStorageRemove, localStorageSet } from '../../../js/common/storage';
 import { hasher } from '../../../js/platform/hasher';
@@ -312,7 +312,7 @@ export const StoreLocator = Clazz.extend(WidgetWithTemplate, {
     this.showCount(rows.length);
     rows.forEach((row, i) => list.appendChild(this.rowElement(row, kind, i)));
     // The rows of a search the shopper started come into view under the header.
-    if (this.revealRows) revealResult(this.find('.sl-result-heading'), 'start');
+    if (this.revealRows) this.find('.sl-result-heading')?.scrollIntoView({ block: 'start' });
     this.revealRows = false;
     for (const link of list.querySelectorAll<HTMLAnchorElement>('.sl-details-link')) {
       link.addEventListener('click', (event) => {
