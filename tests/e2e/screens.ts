@@ -54,7 +54,8 @@ const openList = async (page: Page, shop: Shop, lang: Lang) => {
 /** Brings a part of the screen into view, for a screen whose point is below the fold. */
 const scrolledTo = (selector: string) => async (page: Page) => {
   await expect(page.locator(selector).first()).toBeVisible();
-  await page.locator(selector).first().evaluate((e) => e.scrollIntoView({ block: 'start' }));
+  // Its top just below the fixed header.
+  await page.locator(selector).first().evaluate((e) => window.scrollTo(0, e.getBoundingClientRect().top + window.scrollY - 55));
 };
 
 /** An account page opened from the hub, which stores the profile it reads. */

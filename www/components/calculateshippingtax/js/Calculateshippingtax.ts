@@ -171,7 +171,7 @@ export const Calculateshippingtax = Clazz.extend(WidgetWithTemplate, {
       }
       this.shippingDisplay();
       this.onEstimate?.();
-      // The figures come into view; the page's scroll padding keeps them clear of the CHECK OUT bar.
+      // The figures come into view; their scroll margin keeps them clear of the CHECK OUT bar.
       if (reveal && this.calTaxContainer?.isConnected) this.calTaxContainer.querySelector('.estimate-total-row')?.scrollIntoView({ block: 'nearest' });
     }, path);
   },

@@ -200,7 +200,7 @@ export const Promocode = Clazz.extend(WidgetWithTemplate, {
         if (Array.isArray(promo) && promo.length > 0) {
           if (promo.some((entry) => (entry as { code?: unknown } | null)?.code === code)) {
             this.hideError();
-            // The applied code comes into view; the page's scroll padding keeps it clear of the CHECK OUT bar.
+            // The applied code comes into view; its scroll margin keeps it clear of the CHECK OUT bar.
             root.scrollIntoView({ block: 'nearest' });
           } else this.showError('valid_promo');
         } else if (!Array.isArray(promo)) {
