@@ -28,6 +28,16 @@ async function choose(page: Page, product: Product, sku: Sku): Promise<void> {
 
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 
+/** While a modal is open, a wheel over it leaves the page behind where it is. */
+async function expectPageStill(page: Page): Promise<void> {
+  await expect(page.locator('body')).toHaveClass(/modal-open/);
+  const before = await page.evaluate(() => window.scrollY);
+  await page.mouse.move(20, 640);
+  await page.mouse.wheel(0, 600);
+  await page.waitForTimeout(150);
+  expect(await page.evaluate(() => window.scrollY)).toBe(before);
+}
+
 test.describe('add to bag from the product page', () => {
   test("a guest's first add: badge 1, the modal, the guest session stored and sent, CHECK OUT opens the bag", async ({ page, shop: s }) => {
     const { product, sku } = pick(plain, (k) => k.stock > 3);
@@ -55,8 +65,11 @@ test.describe('add to bag from the product page', () => {
     await page.locator('.pdp-addtobag').click();
     const chooser = page.locator('dialog.gwp-dialog');
     await expect(chooser).toBeVisible();
+    await expectPageStill(page);
     const boxes = chooser.locator('input[type="checkbox"]');
     await expect(boxes).toHaveCount(3);
+    // The three gifts fit on a phone's screen.
+    await expect(boxes.nth(2)).toBeInViewport();
     for (const at of [0, 1, 2]) await boxes.nth(at).check();
     await chooser.getByRole('button', { name: 'ADD TO BAG' }).click();
     await expect(chooser.locator('.gwp-error')).toHaveText('You have selected more than 2 options');
@@ -64,11 +77,14 @@ test.describe('add to bag from the product page', () => {
     const before = (await s.log()).length;
     await chooser.getByRole('button', { name: 'ADD TO BAG' }).click();
     await expect(page.locator('#pdp-added')).toBeVisible();
+    await expectPageStill(page);
     const sent = (await s.log(before)).find((e) => e.path.endsWith('/v1/cart/updatereward'))!;
-    const gifts = gwp.giftIds.slice(0, 2).map((id) => shop.products.find((p) => p.id === id)!.skus[0]!.id);
-    expect((sent.body as { rewardOption: Array<{ rewardSpecGiftItem: unknown[] }> }).rewardOption[0]!.rewardSpecGiftItem).toEqual(gifts.map((productId) => ({ productId, UOM: 'C62', quantity: '1.0' })));
+    const chosen = gwp.giftIds.slice(0, 2).map((id) => shop.products.find((p) => p.id === id)!.skus[0]!.id);
+    expect((sent.body as { rewardOption: Array<{ rewardSpecGiftItem: unknown[] }> }).rewardOption[0]!.rewardSpecGiftItem).toEqual(chosen.map((productId) => ({ productId, UOM: 'C62', quantity: '1.0' })));
     const bag = [...s.sim.state.sessions.values()][0]!.bag;
-    expect(bag.lines.filter((l) => l.freeGift === 'true').map((l) => l.skuId)).toEqual(gifts);
+    expect(bag.lines.filter((l) => l.freeGift === 'true').map((l) => l.skuId)).toEqual(chosen);
+    await page.locator('#pdp-added .pdp-continue').click();
+    await expect(page.locator('body')).not.toHaveClass(/modal-open/);
   });
 
   test('a purchasable item: NO THANKS, then the modal', async ({ page, shop: s }) => {

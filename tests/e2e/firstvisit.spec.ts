@@ -47,7 +47,10 @@ test.describe('links opened directly keep their context', () => {
     // A subcategory page that the trail does not hold: no trail line and no blank heading band.
     await type(page, 'subcategory/men/clothing/3110');
     await expect(list(page).locator('li').first()).toBeVisible();
-    await expect(title(page)).toHaveCount(0);
+    await expect(page.locator('.subcategory-title')).toHaveCount(0);
+    // The screen's heading for assistive technology only.
+    await expect(title(page)).toHaveText(en['header_shop']!);
+    await expect(title(page)).toHaveClass('visually-hidden');
     await expect(page.locator('breadcrumb\\:widget nav')).toHaveCount(0);
     await expectAccessible(page);
 

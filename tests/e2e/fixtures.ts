@@ -1,7 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
 import { resolve } from 'node:path';
-import { startSim, type Sim } from '../../sim/server';
+import { startSim, type Banner, type Sim } from '../../sim/server';
 import type { LogEntry } from '../../sim/log';
 import type { Fault } from '../../sim/faults';
 
@@ -30,11 +30,40 @@ async function control<T>(sim: Sim, path: string, init: RequestInit = {}): Promi
   return (text ? JSON.parse(text) : null) as T;
 }
 
-export const test = base.extend<{ shop: Shop }, { simServer: Sim }>({
+/** The helpers of a test on one simulated service. */
+function shopOn(sim: Sim): Shop {
+  const port = new URL(sim.url).port;
+  const shop: Shop = {
+    sim,
+    address(route = 'home', options = {}) {
+      const host = options.host ?? 'localhost';
+      const hash = route === '' ? '' : '#!lang/' + (options.lang ?? 'en') + '/' + route;
+      return `http://${host}:${port}/oak/html/index.html${hash}`;
+    },
+    async open(page, route = 'home', options = {}) {
+      await page.goto(shop.address(route, options));
+      await expect(page.locator('basepage\\:widget .widget-maincontent-div > *').first()).toBeVisible();
+    },
+    async log(since = 0) {
+      const reply = await control<LogEntry[] | { entries: LogEntry[] }>(sim, 'log?since=' + since);
+      return Array.isArray(reply) ? reply : reply.entries;
+    },
+    async fault(fault) {
+      await control(sim, 'fault', { method: 'POST', body: JSON.stringify(fault) });
+    },
+    async session(kind, lines = []) {
+      return control<Record<string, string>>(sim, 'session', { method: 'POST', body: JSON.stringify({ kind, lines }) });
+    },
+  };
+  return shop;
+}
+
+export const test = base.extend<{ shop: Shop }, { simServer: Sim; banner: Banner }>({
+  /** The banner the worker's simulated service serves (`test.use({ banner: 'wfg' })`). */
+  banner: ['oak', { scope: 'worker', option: true }],
   simServer: [
-    // eslint-disable-next-line no-empty-pattern
-    async ({}, use) => {
-      const sim = await startSim({ port: 0, distDir, testControls: true });
+    async ({ banner }, use) => {
+      const sim = await startSim({ port: 0, distDir, banner, testControls: true });
       await use(sim);
       await sim.close();
     },
@@ -42,30 +71,7 @@ export const test = base.extend<{ shop: Shop }, { simServer: Sim }>({
   ],
   shop: async ({ simServer }, use) => {
     simServer.reset();
-    const port = new URL(simServer.url).port;
-    const shop: Shop = {
-      sim: simServer,
-      address(route = 'home', options = {}) {
-        const host = options.host ?? 'localhost';
-        const hash = route === '' ? '' : '#!lang/' + (options.lang ?? 'en') + '/' + route;
-        return `http://${host}:${port}/oak/html/index.html${hash}`;
-      },
-      async open(page, route = 'home', options = {}) {
-        await page.goto(shop.address(route, options));
-        await expect(page.locator('basepage\\:widget .widget-maincontent-div > *').first()).toBeVisible();
-      },
-      async log(since = 0) {
-        const reply = await control<LogEntry[] | { entries: LogEntry[] }>(simServer, 'log?since=' + since);
-        return Array.isArray(reply) ? reply : reply.entries;
-      },
-      async fault(fault) {
-        await control(simServer, 'fault', { method: 'POST', body: JSON.stringify(fault) });
-      },
-      async session(kind, lines = []) {
-        return control<Record<string, string>>(simServer, 'session', { method: 'POST', body: JSON.stringify({ kind, lines }) });
-      },
-    };
-    await use(shop);
+    await use(shopOn(simServer));
   },
 });
 

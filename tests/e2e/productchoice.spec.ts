@@ -60,20 +60,32 @@ test.describe('choosing a colour and a size', () => {
     await expect.poll(() => reads(() => s.log(), since)).toEqual([`product/${skuOf(product, 1, 2).id}`, `stock/${skuOf(product, 1, 2).id}`]);
   });
 
-  test('on a product listing its sizes first, a colour and size that no SKU has disables ADD TO BAG', async ({ page, shop: s }) => {
+  test('on a product listing its sizes first, a size the colour does not come in cannot be chosen and reads no "Out of Stock"', async ({ page, shop: s }) => {
     const product = shop.products.find((p) => p.buyable && choiceVariant(p).sizeFirst && p.skus.some((k) => k.colour === 0 && k.stock > 0))!;
     const offered = offeredSkus(product);
-    const missing = product.skus.find((k) => !offered.includes(k))!;
+    const missing = product.skus.find((k) => !offered.includes(k) && k.colour === 0)!;
     await s.open(page, `productdetails/${product.id}`);
     // Sizes first: the size list is the attribute's own, so the first colour lists sizes it lacks.
     await expect(page.locator('select#pdp-size option')).toHaveCount(product.sizes.length);
     await expect(page.locator('select#pdp-color')).toHaveValue(product.colours[0]!.name.en);
     await expect.poll(async () => (await reads(() => s.log(), 0)).some((r) => r.startsWith('stock/'))).toBe(true);
-    const since = (await s.log()).length;
-    await page.locator('select#pdp-size').selectOption(sizeText(product, missing.size, 'en'));
+    await expect(page.locator(`select#pdp-size option[value="${sizeText(product, missing.size, 'en')}"]`)).toBeDisabled();
+    await expect(page.locator('select#pdp-size option:not([disabled])')).not.toHaveCount(0);
+  });
+
+  test('a product whose first size is sold out opens on it, marked, with the other sizes plain; a size in stock can be bought', async ({ page, shop: s }) => {
+    const product = shop.products.find((p) => plain(p) && p.skus.find((k) => k.colour === 0 && k.size === 0)!.stock === 0 && p.skus.some((k) => k.colour === 0 && k.stock > 0))!;
+    const stocked = product.skus.find((k) => k.colour === 0 && k.stock > 0)!;
+    await s.open(page, `productdetails/${product.id}`, { lang: 'fr' });
+    const size = page.locator('select#pdp-size');
+    const options = product.skus.filter((k) => k.colour === 0).sort((a, b) => a.size - b.size).map((k) => sizeText(product, k.size, 'fr') + (k.stock === 0 ? ' – En rupture de stock' : ''));
+    await expect(size.locator('option')).toHaveText(options);
     await expect(soldOut(page)).toBeVisible();
     await expect(button(page)).toBeDisabled();
-    expect(await reads(() => s.log(), since)).toEqual([]);
+    await size.selectOption(sizeText(product, stocked.size, 'fr'));
+    await expect(button(page)).toBeEnabled();
+    await expect(soldOut(page)).toBeHidden();
+    await expectAccessible(page);
   });
 
   test('a product not sold online shows the store spot in place of ADD TO BAG, its Store Locator link a route', async ({ page, shop: s }) => {

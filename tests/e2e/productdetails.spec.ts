@@ -59,6 +59,12 @@ test.describe('the product page', () => {
     expect((await details.locator('.pdp-panel-body').boundingBox())!.height).toBeGreaterThan(83);
     await more.click();
     await expect(more).toHaveText('more');
+    // Turning the device folds an open panel: its toggle reads "more" again.
+    await more.click();
+    await page.evaluate(() => window.dispatchEvent(new Event('orientationchange')));
+    await expect(more).toHaveText('more');
+    await expect(more).toHaveAttribute('aria-expanded', 'false');
+    expect((await details.locator('.pdp-panel-body').boundingBox())!.height).toBeLessThanOrEqual(83);
     await pdp.getByRole('tab', { name: 'Help' }).click();
     await expect(pdp.locator('#pdp-panel-help')).toBeVisible();
     await expect(details).toBeHidden();

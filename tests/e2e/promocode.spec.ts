@@ -98,6 +98,35 @@ test.describe('the promo panel', () => {
   });
 });
 
+test.describe('results above the CHECK OUT bar', () => {
+  for (const [what, field, value, apply, result] of [
+    ['an applied code', '.promo-code', 'SAVE10', '.promo-apply', '.promo-applied'],
+    ['an estimate', '.estimate-code', '10001', '.estimate-apply', '.estimate-total-row'],
+  ] as const) {
+    test(`APPLY brings ${what} into view above the bar, which is one button high`, async ({ page, shop }) => {
+      await seed(page, await shop.session('guest', [{ quantity: '2', sku: full.skus[0]!.id }, { quantity: '1', sku: discounted.skus[0]!.id }]));
+      await shop.open(page, 'cart');
+      const bar = page.locator('.bag-actions');
+      await expect(page.locator('.estimate-total')).not.toBeEmpty();
+      expect((await bar.boundingBox())!.height).toBeLessThanOrEqual(64);
+      await page.locator(field).fill(value);
+      // The shopper taps APPLY just above the bar.
+      await page.evaluate(([button, barSelector]) => {
+        const top = document.querySelector(barSelector)!.getBoundingClientRect().top;
+        window.scrollBy(0, document.querySelector(button)!.getBoundingClientRect().bottom - top + 4);
+      }, [apply, '.bag-actions'] as const);
+      const mark = (await shop.log()).length;
+      await page.locator(apply).click();
+      await expect.poll(async () => (await shop.log(mark)).some((e) => e.path.endsWith('/v1/applyshippingmode'))).toBe(true);
+      await expect(page.locator(result)).toBeVisible();
+      await expect.poll(async () => {
+        const [shown, barBox] = await Promise.all([page.locator(result).boundingBox(), bar.boundingBox()]);
+        return shown!.y + shown!.height <= barBox!.y;
+      }).toBe(true);
+    });
+  }
+});
+
 test.describe('the promo panel on the wfg banner', () => {
   let wfg: Sim;
   test.beforeAll(async () => {

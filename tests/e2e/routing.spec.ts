@@ -29,7 +29,8 @@ test.describe('routing', () => {
     await page.goBack();
     await expect(page.locator('.home')).toBeVisible();
     await expect(page.locator('.header-container')).toBeVisible();
-    await expect(page).toHaveTitle('Ormond &Kestrel');
+    // The title names the screen, then the shop.
+    await expect(page).toHaveTitle(`${(await page.locator('main h1').textContent())!.trim()} | Ormond &Kestrel`);
   });
 
   test('an unknown route shows the home page and keeps the route as typed', async ({ page, shop }) => {

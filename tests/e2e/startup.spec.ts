@@ -14,7 +14,7 @@ test.describe('the web site starts', () => {
     await shop.open(page, 'home');
     await expect(page.locator('.header-container')).toBeVisible();
     await expect(page.locator('footer\\:widget')).not.toBeEmpty();
-    await expect(page).toHaveTitle(en['oaktitle']!);
+    await expect(page).toHaveTitle(new RegExp(` \\| ${en['oaktitle']!}$`));
     expect(await page.evaluate(() => localStorage.getItem('language'))).toBe('en');
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('en');
     // Internal links carry the route prefix.

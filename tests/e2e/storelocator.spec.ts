@@ -47,6 +47,9 @@ test.describe('store search and details', () => {
     const expected = storesWithin(storeSet('oak'), chicago.lat, chicago.lng, 25);
     await expect(rows(page)).toHaveCount(expected.length);
     await expect(page.locator('.sl-result-heading')).toHaveText(`Search Results (${expected.length})`);
+    // The rows asked for come into view under the header.
+    await expect(page.locator('.sl-result-heading')).toBeInViewport();
+    await expect(rows(page).first()).toBeInViewport();
     await expect(page.getByRole('status').filter({ hasText: `Search Results (${expected.length})` })).toHaveCount(1);
     const first = expected[0]!.store;
     await expect(rows(page).locator('strong')).toHaveText(expected.map((f) => f.store.name));

@@ -6,12 +6,14 @@ import { showBusy, hideBusy, pageState } from '../platform/overlay';
 import { showNotice } from '../platform/notice';
 import { hasher } from '../platform/hasher';
 import { currentTicket, nextTicket, restoreTicket, setFailureReporter } from '../platform/pageTicket';
-import { getActiveLang } from '../common/language';
+import { getActiveLang, getString } from '../common/language';
 import { displayHeaderFooter, hideBreadcrumb, hideSearchBar, showPromotionBanner, widgetTag, releaseBackgroundScroll } from '../common/chrome';
 import { getConfig } from '../config';
 import type { LoadjsKey } from '../types/config';
+import { localStorageGet } from '../common/storage';
 import { NO_SEARCH, WITH_PROMOTION } from './routes';
 import { sendRouteAhead } from './ahead';
+import { followNewPage } from './pageFocus';
 
 declare module '../framework/Class' {
   interface ClazzRuntime {
@@ -66,6 +68,15 @@ function askForModuleTable(): void {
   };
   if (document.readyState === 'complete') whenIdle();
   else window.addEventListener('load', whenIdle, { once: true });
+}
+
+/** Pages put on screen in this visit: the first keeps the focus where the browser put it. */
+let routesShown = 0;
+
+/** The shop's name in the stored language, for the end of the document title. */
+function siteTitle(key: string): string {
+  const text = getString(localStorageGet('language') || 'en', key);
+  return typeof text === 'string' ? text : '';
 }
 
 /** The ticket of the page whose modules arrived last, i.e. the page on screen. */
@@ -149,6 +160,7 @@ export function loadWidget(modules: readonly string[], [segments, previous]: [st
         page.hash = segments;
         page.oldHash = previous;
         page.loadPage();
+        followNewPage(entry.area, entry.before, routesShown++ > 0, () => siteTitle(navigation.aplication.title));
       } catch {
         // A page that fails while it is made or loaded leaves what is on screen.
       }

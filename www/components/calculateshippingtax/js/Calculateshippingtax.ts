@@ -143,7 +143,7 @@ export const Calculateshippingtax = Clazz.extend(WidgetWithTemplate, {
     if (this.checkAuth(record)) {
       if (error) error.hidden = true;
       input?.removeAttribute('aria-invalid');
-      this.calShipping(record);
+      this.calShipping(record, true);
     } else {
       if (error) error.hidden = false;
       input?.setAttribute('aria-invalid', 'true');
@@ -156,7 +156,8 @@ export const Calculateshippingtax = Clazz.extend(WidgetWithTemplate, {
     return true;
   },
 
-  calShipping(record: EstimateRequest): void {
+  /** Asks for the estimate; `reveal` brings the figures into view, for an APPLY of the shopper's. */
+  calShipping(record: EstimateRequest, reveal = false): void {
     const query = { shipMode: record.shipMode, zipCode: record.zipCode, persistTaxValue: String(record.persistTaxValue ?? false), ...(this.languageParam ?? {}) };
     const path = getConfig().apiAddress.applyshippingmode;
     this.calshippingtaxListener?.onCalshippingtax(query, 'GET', (result) => {
@@ -170,6 +171,8 @@ export const Calculateshippingtax = Clazz.extend(WidgetWithTemplate, {
       }
       this.shippingDisplay();
       this.onEstimate?.();
+      // The figures come into view; their scroll margin keeps them clear of the CHECK OUT bar.
+      if (reveal && this.calTaxContainer?.isConnected) this.calTaxContainer.querySelector('.estimate-total-row')?.scrollIntoView({ block: 'nearest' });
     }, path);
   },
 

@@ -20,11 +20,13 @@
   <calculateshippingtax class="bag-estimate"></calculateshippingtax>
   <div class="bag-actions">
     <button type="button" class="bag-checkout btn btn-block" data-msg="check_out">CHECK OUT</button>
-    {{#if paypalEnable}}
-    <p class="bag-wallet-error field-error" role="alert"></p>
-    <div class="bag-wallet"><button type="button" class="bag-wallet-button" aria-disabled="true">{{#if frenchmode}}<img src="../images/checkout-with-paypal-fr.png" alt="Payer avec PayPal" width="640" height="104">{{else}}<img src="../images/PayPalButton.png" alt="Pay with PayPal" width="640" height="104">{{/if}}</button></div>
-    {{/if}}
   </div>
+  {{#if paypalEnable}}
+  <div class="bag-wallet">
+    <p class="bag-wallet-error field-error" role="alert"></p>
+    <button type="button" class="bag-wallet-button" aria-disabled="true">{{#if frenchmode}}<img src="../images/checkout-with-paypal-fr.png" alt="Payer avec PayPal" width="640" height="104">{{else}}<img src="../images/PayPalButton.png" alt="Pay with PayPal" width="640" height="104">{{/if}}</button>
+  </div>
+  {{/if}}
   {{else}}
   <p class="bag-empty" data-msg="no_item_found">No Item(s) Found</p>
   {{/if}}

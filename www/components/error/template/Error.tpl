@@ -1,3 +1,3 @@
 <section class="error-page">
-  <p class="errormsg" id="errormsg" role="alert">Error is occured while loading the page.Please try again after sometime.</p>
+  <h1 class="errormsg" id="errormsg">Error is occured while loading the page.Please try again after sometime.</h1>
 </section>

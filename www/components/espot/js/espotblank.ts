@@ -70,6 +70,12 @@ export const espotblank = Clazz.extend(WidgetWithTemplate, {
       else img.addEventListener('error', () => (img.hidden = true), { once: true });
     }
     bindOutsideLinks(page);
+    // The spot's own first heading heads the screen.
+    const heading = page?.querySelector('.espot-content :is(h1, h2, h3, h4)');
+    if (heading && heading.tagName !== 'H1') {
+      heading.setAttribute('role', 'heading');
+      heading.setAttribute('aria-level', '1');
+    }
     page?.querySelector('.espot-retry')?.addEventListener('click', () => this.loadPage());
   },
 });

@@ -1,4 +1,4 @@
-<dialog class="gwp-dialog" aria-labelledby="gwp-title">
+<dialog class="modal gwp-dialog" aria-labelledby="gwp-title">
   <div class="gwp-sheet">
     <header class="gwp-head">
       <button type="button" class="gwp-close" aria-label="Close" data-arialabel="close_label"><span aria-hidden="true">&times;</span></button>

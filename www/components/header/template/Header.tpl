@@ -1,4 +1,4 @@
-<div class="header-container">
+<header class="header-container">
   <a class="logo {{logoclass}}" href="#{{langURL}}home"><img src="../images/{{logosrc}}" alt="" width="154" height="28"><span class="visually-hidden" data-msg="{{logoname}}">Home</span></a>
   <div class="header-icons">
     <a class="header-icon shop-icon" href="#{{langURL}}category"><svg viewBox="0 0 24 24" aria-hidden="true" focusable="false"><path d="M4 4h7v7H4zm9 0h7v7h-7zM4 13h7v7H4zm9 0h7v7h-7z"/></svg><span class="visually-hidden" data-msg="header_shop">Shop</span></a>
@@ -6,4 +6,4 @@
     <a class="header-icon user-nonsigned-icon" id="account_icon" href="#{{langURL}}login"><svg class="signed-out-picture" viewBox="0 0 24 24" aria-hidden="true" focusable="false"><path d="M12 12a5 5 0 1 0 0-10 5 5 0 0 0 0 10zm0-2a3 3 0 1 1 0-6 3 3 0 0 1 0 6zm0 4c-4.4 0-9 2.2-9 5v3h18v-3c0-2.8-4.6-5-9-5zm-7 6v-1c0-1.2 3-3 7-3s7 1.8 7 3v1z"/></svg><svg class="signed-in-picture" viewBox="0 0 24 24" aria-hidden="true" focusable="false"><path d="M12 12a5 5 0 1 0 0-10 5 5 0 0 0 0 10zm0 2c-4.4 0-9 2.2-9 5v3h18v-3c0-2.8-4.6-5-9-5z"/></svg><span class="visually-hidden signed-out-name" data-msg="header_signin">Sign in</span><span class="visually-hidden signed-in-name" data-msg="header_account">My account</span></a>
     <a class="header-icon cart-icon-0" id="cart_icon" href="#{{langURL}}cart"><svg viewBox="0 0 24 24" aria-hidden="true" focusable="false"><path d="M7 7V6a5 5 0 0 1 10 0v1h3l-1 15H5L4 7h3zm2 0h6V6a3 3 0 0 0-6 0v1z"/></svg><span class="visually-hidden" data-msg="header_bag">Shopping bag</span><span id="header_cardcount" aria-live="polite"></span></a>
   </div>
-</div>
+</header>

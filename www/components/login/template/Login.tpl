@@ -34,6 +34,7 @@
     </form>
   </section>
   <section id="page-fp-success" class="form-panel" hidden>
+    <h1 class="fp-success-heading" data-msg="forgot_pass_login">Forgot Password?</h1>
     <p class="success-line" role="status" data-msg="temp_pwd_sent">Your temporary password has been sent to you.</p>
     <button type="button" id="back_to_login" class="btn btn-block" data-msg="back_to_login">BACK TO LOGIN</button>
   </section>

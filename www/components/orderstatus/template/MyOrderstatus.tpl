@@ -3,6 +3,7 @@
   <section class="form-panel os-lookup" aria-labelledby="os-search-h">
     <h2 id="os-search-h" class="od-tab" data-msg="search_by_odr">Search by Order</h2>
     <form id="os-lookup-form" novalidate>
+      <p class="req-note" data-msg="req_field">Fill out all required fields</p>
       <div class="form-field">
         <label for="odrnumber" data-msg="Order_number">*Order number:</label>
         <input id="odrnumber" name="odrnumber" type="tel" class="nospace nospecial" maxlength="40" autocomplete="off" aria-describedby="odrnbr_error_msg">
@@ -13,7 +14,6 @@
         <input id="bilzpcode" name="bilzpcode" type="tel" class="nospace nospecial" maxlength="{{#if isWfg}}7{{else}}5{{/if}}" autocomplete="postal-code" aria-describedby="zip_error_msg">
         <p id="zip_error_msg" class="field-message" data-for="bilzpcode" role="alert" hidden></p>
       </div>
-      <p class="req-note" data-msg="req_field">Fill out all required fields</p>
       <button type="submit" id="getstat" class="btn btn-block" data-msg="get_odr_status">GET ORDER STATUS</button>
     </form>
   </section>

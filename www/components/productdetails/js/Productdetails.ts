@@ -25,7 +25,7 @@ import { reviewSettings, showReviewSnippet, writeReviewUrl } from './reviews';
 import { RECOMMEND_SHARE_PAGE, shareAddress, shareFromApp, shareImages, shortMessageShareUrl, type ShareNetwork } from './share';
 import type { OrderItemLine } from './addToBag';
 import { checkAvailability, type AddingPage } from './addCart';
-import { addToBagState, controlFields, dropShipMark, firstValue, matchingSkus, stockFromReply, type AddToBagState } from './selection';
+import { addToBagState, controlFields, dropShipMark, firstValue, markSizeOptions, matchingSkus, sizeStock, type SizeStock, stockFromReply, type AddToBagState } from './selection';
 
 /** Panels show this much of their text until "more" is tapped. */
 
@@ -100,6 +100,8 @@ export const Productdetails = Clazz.extend(WidgetWithTemplate, {
   skuId: null as string | null,
   orderItem: null as OrderItemLine[] | null,
   knownStock: 0 as number | undefined,
+  /** The sizes of the chosen colour, and those that cannot be bought. */
+  sizes: { offered: null, soldOut: new Set<string>() } as SizeStock,
   skuBuyable: null as string | null,
   /** The known stock; undefined when the chosen entry gives none. */
   isGWP: false,
@@ -123,6 +125,7 @@ export const Productdetails = Clazz.extend(WidgetWithTemplate, {
     this.skuId = null;
     this.orderItem = null;
     this.knownStock = 0;
+    this.sizes = { offered: null, soldOut: new Set() };
   },
 
   loadPage(): void {
@@ -330,7 +333,21 @@ export const Productdetails = Clazz.extend(WidgetWithTemplate, {
     const size = root.querySelector<HTMLSelectElement>('select#pdp-size');
     if (colour) this.selectedColor = colour.value;
     if (size) this.selectedSize = size.value;
+    this.markSizes();
     if (this.selectedColor !== null || this.selectedSize !== null) this.skuidSelection(this.selectedColor, this.selectedSize, true);
+  },
+
+  /**
+   * Marks the sizes that cannot be bought in the chosen colour, from the product record, or for one size from
+   * the stock just read.
+   */
+  markSizes(update?: { size: string; out: boolean }): void {
+    const select = this.root()?.querySelector<HTMLSelectElement>('select#pdp-size') ?? null;
+    if (!select || !this.product) return;
+    if (!update) this.sizes = sizeStock(this.product, this.selectedColor);
+    else if (update.out) this.sizes.soldOut.add(update.size);
+    else this.sizes.soldOut.delete(update.size);
+    markSizeOptions(select, this.sizes, message('outofstock', 'Out of Stock'));
   },
 
   quantity(): string {
@@ -365,6 +382,7 @@ export const Productdetails = Clazz.extend(WidgetWithTemplate, {
       }));
       chosenSize = sizes.includes(kept) ? kept : (sizes[0] ?? null);
       if (chosenSize !== null) sizeSelect.value = chosenSize;
+      this.markSizes();
     } else if (colour !== null && size === null && !sizeSelect) {
       chosenSize = this.selectedSize;
     }
@@ -374,7 +392,7 @@ export const Productdetails = Clazz.extend(WidgetWithTemplate, {
       this.skuId = null;
       this.orderItem = null;
       this.knownStock = 0;
-      this.showButton('outofstock');
+      this.showButton('unavailable');
       return;
     }
     this.skuId = asText(match.SKUUniqueID);
@@ -400,6 +418,8 @@ export const Productdetails = Clazz.extend(WidgetWithTemplate, {
         if (quantity === null) return;
         this.knownStock = quantity;
         this.displayAddtobag();
+        const size = this.selectedSize;
+        if (size !== null && quantity !== undefined) this.markSizes({ size, out: quantity <= 0 });
       });
     });
   },

@@ -1,7 +1,7 @@
 import { describe, it, expect } from 'vitest';
 import { getSkuIds } from '../../../js/common/sku';
 import type { CatalogEntryView, SkuRecord } from '../../../js/common/product';
-import { addToBagState, controlFields, matchingSkus, orderSizes, stockFromReply, unique } from './selection';
+import { addToBagState, controlFields, markSizeOptions, matchingSkus, orderSizes, sizeStock, stockFromReply, unique } from './selection';
 
 const v = (...values: string[]) => values.map((values) => ({ values }));
 const texts = (list: Array<{ values: string }>) => list.map((x) => x.values);
@@ -101,5 +101,29 @@ describe('stock and ADD TO BAG', () => {
     ['nothing chosen', 0, priced, null, 'outofstock'],
   ] as const)('%s: %s', (_name, knownStock, product, chosenBuyable, state) => {
     expect(addToBagState({ knownStock, product, chosenBuyable })).toBe(state);
+  });
+});
+
+describe('sold-out and missing sizes', () => {
+  const stocked = (id: string, size: string, colour: string, stock: string, buyable = 'true'): SkuRecord => ({ ...sku(id, ['Size', size], ['VendorColor', colour]), WFGInventoryQuantity: stock, buyable });
+  const product: CatalogEntryView = {
+    SKUs: [stocked('1', 'S', 'Navy', '0'), stocked('2', 'M', 'Navy', '4'), stocked('3', 'L', 'Navy', '2', 'false'), stocked('4', 'S', 'Red', '3'), stocked('5', 'XL', 'Red', '0')],
+  };
+
+  it.each([
+    ['Navy', ['S', 'M', 'L'], ['S', 'L']],
+    ['Red', ['S', 'XL'], ['XL']],
+    [null, null, ['L', 'XL']],
+  ] as const)('in %s the record offers %j, of which %j cannot be bought', (colour, offered, soldOut) => {
+    const stock = sizeStock(product, colour);
+    expect(stock.offered && [...stock.offered]).toEqual(offered);
+    expect([...stock.soldOut]).toEqual(soldOut);
+  });
+
+  it('marks the options: the sold-out text after a sold-out size, a size the colour lacks not to be chosen, the others plain', () => {
+    const select = document.createElement('select');
+    select.innerHTML = ['S', 'M', 'L', 'XL'].map((size) => `<option value="${size}">${size} – old</option>`).join('');
+    markSizeOptions(select, sizeStock(product, 'Navy'), 'Out of Stock');
+    expect([...select.options].map((o) => [o.textContent, o.disabled])).toEqual([['S – Out of Stock', false], ['M', false], ['L – Out of Stock', false], ['XL', true]]);
   });
 });

@@ -121,6 +121,45 @@ export function matchingSkus(product: CatalogEntryView, colour: string | null, s
   return getSkuIds(criteria, skus) ?? [];
 }
 
+/** A SKU the product record already knows to be sold out: no stock, or not for sale. */
+function knownSoldOut(sku: SkuRecord): boolean {
+  return amountOf(sku.WFGInventoryQuantity) === 0 || asText(sku.buyable) === 'false';
+}
+
+export interface SizeStock {
+  /** The sizes the colour comes in; null without a colour, when every size is offered. */
+  offered: Set<string> | null;
+  /** The sizes whose every SKU is known to be sold out. */
+  soldOut: Set<string>;
+}
+
+/** What the product record tells of the sizes of a colour (or of the whole product without a colour). */
+export function sizeStock(product: CatalogEntryView, colour: string | null): SizeStock {
+  const skus = colour === null ? (Array.isArray(product.SKUs) ? product.SKUs : []).filter((s) => s && Array.isArray(s.Attributes)) : matchingSkus(product, colour, null);
+  const bySize = new Map<string, boolean>();
+  for (const sku of skus) {
+    const size = attributeValues((sku.Attributes ?? []).find((a) => lower(a?.name) === 'size'))[0];
+    if (size === undefined) continue;
+    bySize.set(size, (bySize.get(size) ?? true) && knownSoldOut(sku));
+  }
+  return {
+    offered: colour === null ? null : new Set(bySize.keys()),
+    soldOut: new Set([...bySize].flatMap(([size, out]) => (out ? [size] : []))),
+  };
+}
+
+/**
+ * Each size option reads its size, followed by the sold-out text when that size cannot be bought; a size the
+ * colour does not come in cannot be chosen.
+ */
+export function markSizeOptions(select: HTMLSelectElement | null, stock: SizeStock, text: string): void {
+  for (const option of select?.options ?? []) {
+    const out = stock.soldOut.has(option.value);
+    option.textContent = out ? `${option.value} – ${text}` : option.value;
+    option.disabled = stock.offered !== null && !stock.offered.has(option.value);
+  }
+}
+
 /** The online stock of a stock reply: entry 0 when it names an online store, else entry 1 when it does. */
 export function stockFromReply(entries: unknown): number | undefined | null {
   if (!Array.isArray(entries)) return null;
@@ -130,7 +169,8 @@ export function stockFromReply(entries: unknown): number | undefined | null {
   return null;
 }
 
-export type AddToBagState = 'enabled' | 'outofstock' | 'nontransactional' | 'hidden';
+/** `unavailable`: the colour does not come in the size chosen; nothing to add, and no sold-out message. */
+export type AddToBagState = 'enabled' | 'outofstock' | 'nontransactional' | 'hidden' | 'unavailable';
 
 /** The state of ADD TO BAG, first rule that applies. */
 export function addToBagState(input: { knownStock: number | undefined; product: CatalogEntryView; chosenBuyable: string | null }): AddToBagState {

@@ -11,6 +11,7 @@ import type { Breadcrumb } from '../../breadcrumb/js/Breadcrumb';
 import { loadModules } from '../../../js/platform/loader';
 import { Photoswipe } from '../../photoswipe/js/Photoswipe';
 import { startSlider, type Slider } from '../../productdetailsbottom/js/slider';
+import { collapsePanel } from '../../productdetails/js/tabs';
 
 /** Alternates are probed one at a time, at the latest up to this one. */
 export const MAX_ALTERNATES = 10;
@@ -159,12 +160,9 @@ export const Productdetailstop = Clazz.extend(WidgetWithTemplate, {
 
   /** The device turned: the page's panels collapse again and the pictures are built for the new width. */
   turned(): void {
-    for (const panel of document.querySelectorAll<HTMLElement>('.pdp-panel')) {
-      panel.classList.remove('expanded');
-      const body = panel.querySelector<HTMLElement>('.pdp-panel-body');
-      const toggle = panel.querySelector<HTMLElement>('.pdp-toggle');
-      if (toggle && body) toggle.hidden = panel.hidden || body.scrollHeight <= 83;
-    }
+    // Folded the way a tab switch folds them: the toggles read "more" again.
+    const kit = { tabs: '.pdp-tab', panels: '.pdp-panel', toggles: '.pdp-toggle', lang: () => localStorageGet('language') || 'en' };
+    for (const panel of document.querySelectorAll<HTMLElement>('.pdp-panel')) collapsePanel(panel, kit);
     if (this.field5id !== '') {
       this.reloadimageload(this.field5id);
       this.altImageload(this.field5id);

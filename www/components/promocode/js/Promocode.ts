@@ -198,8 +198,11 @@ export const Promocode = Clazz.extend(WidgetWithTemplate, {
         if (!bag) return;
         const promo = (bag?.data as { Promo?: unknown } | undefined)?.Promo;
         if (Array.isArray(promo) && promo.length > 0) {
-          if (promo.some((entry) => (entry as { code?: unknown } | null)?.code === code)) this.hideError();
-          else this.showError('valid_promo');
+          if (promo.some((entry) => (entry as { code?: unknown } | null)?.code === code)) {
+            this.hideError();
+            // The applied code comes into view; its scroll margin keeps it clear of the CHECK OUT bar.
+            root.scrollIntoView({ block: 'nearest' });
+          } else this.showError('valid_promo');
         } else if (!Array.isArray(promo)) {
           this.showError('valid_promo');
         }
@@ -225,7 +228,7 @@ export const Promocode = Clazz.extend(WidgetWithTemplate, {
 
   /**
    * Reads the bag after a code change and refreshes the panel, the line list and the estimate.
-   * A refused read keeps the last good bag; `then` sees the fresh one, or null.
+   * A refused read keeps the last good bag; `then` sees the fresh one, or null, once the panel shows it.
    */
   readBag(then: (bag: ShoppingBag | null) => void): void {
     const root = this.container;
@@ -234,10 +237,10 @@ export const Promocode = Clazz.extend(WidgetWithTemplate, {
       const reply = result?.response ?? null;
       const fresh = isBagReadSuccess(reply) ? reply : null;
       if (fresh) ensureCart().getCart = fresh;
-      then(fresh);
       this.loadPromoDisplay();
       new ViewShoppingproducts().loadPage(Clazz.cart?.getCart ?? null);
       this.rerunEstimate();
+      then(fresh);
     });
   },
 

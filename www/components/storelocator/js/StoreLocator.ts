@@ -44,6 +44,8 @@ export const StoreLocator = Clazz.extend(WidgetWithTemplate, {
   distanceUnit: 'Miles' as string,
   findingStore: true,
   currentStore: true,
+  /** A search the shopper started: its rows are brought into view. */
+  revealRows: false,
   gpsLocation: true,
   container: null as Element | null,
   storeLocatorListener: null as InstanceType<typeof storeLocatorListener> | null,
@@ -165,6 +167,7 @@ export const StoreLocator = Clazz.extend(WidgetWithTemplate, {
   },
 
   searchTrigger(): void {
+    this.revealRows = true;
     this.currentStore = true;
     if (!this.findingStore) return;
     this.findingStore = false;
@@ -308,6 +311,9 @@ export const StoreLocator = Clazz.extend(WidgetWithTemplate, {
     this.clearResults();
     this.showCount(rows.length);
     rows.forEach((row, i) => list.appendChild(this.rowElement(row, kind, i)));
+    // The rows of a search the shopper started come into view under the header.
+    if (this.revealRows) this.find('.sl-result-heading')?.scrollIntoView({ block: 'start' });
+    this.revealRows = false;
     for (const link of list.querySelectorAll<HTMLAnchorElement>('.sl-details-link')) {
       link.addEventListener('click', (event) => {
         event.preventDefault();

@@ -1,5 +1,5 @@
 <section class="subcategory-page subcategory-{{subcatKind}}"{{#if subcatData.pageTitle}} aria-labelledby="subcategory-title"{{/if}}>
-  {{#if subcatData.pageTitle}}<h1 id="subcategory-title" class="subcategory-title">{{subcatData.pageTitle}}</h1>{{/if}}
+  {{#if subcatData.pageTitle}}<h1 id="subcategory-title" class="subcategory-title">{{subcatData.pageTitle}}</h1>{{else}}<h1 class="visually-hidden" data-msg="header_shop">Shop</h1>{{/if}}
   {{#if subcatData.error}}
   <p class="subcategory-message" role="status">{{subcatData.message}}</p>
   {{else if subcatData.subcategory.length}}

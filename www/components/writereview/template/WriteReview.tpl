@@ -3,10 +3,12 @@
   <div class="review-product">
     {{#if product.picture}}<img class="review-product-picture" src="{{product.picture}}" width="85" height="100" alt="">{{/if}}
     <div class="review-product-text">
-      <p class="review-product-name">{{product.name}}</p>
+      <h1 class="review-product-name">{{product.name}}</h1>
       <p class="review-product-prices">{{#if product.listPrice}}<span class="review-list-price">${{product.listPrice}}</span>{{/if}}{{#if product.salePrice}}<span class="review-price-sep" aria-hidden="true"> | </span><span class="review-sale-price">${{product.salePrice}} <span data-msg="review-sale">SALE</span></span>{{/if}}</p>
     </div>
   </div>
+  {{else}}
+  <h1 class="visually-hidden" data-msg="write-review">WRITE A REVIEW</h1>
   {{/if}}
   <form class="review-form" novalidate>
     <p class="review-intro" data-msg="write-review-heading">Write a Review of this product to share your opinions with others.</p>
