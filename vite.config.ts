@@ -90,6 +90,9 @@ const LATE_CONCERNS = [
   'js/common/address.ts', 'js/common/analytics.ts',
 ];
 
+/** What the chrome does only once the shopper turns to it (the search box's suggestions and search), with what it needs. */
+const LATE_CHROME = ['components/search/js/searchBox.ts', 'components/search/js/searchRules.ts', 'components/search/js/listener/', 'components/search/js/api/'];
+
 const BOOT_MODULES = ['js/platform/http.ts', 'js/platform/overlay.ts', 'js/platform/loader.ts'];
 
 /** The folders of the chrome's screens (what the chunk of each takes with it comes along). */
@@ -292,6 +295,7 @@ export default defineConfig({
           if (id.includes('/node_modules/dompurify/') || id === resolve(www, 'js/common/markup.ts')) return undefined;
           // So are the product record readers and the concerns only some screens use (product, account, checkout, orders, stores).
           if (LATE_CONCERNS.some((file) => id === resolve(www, file))) return undefined;
+          if (LATE_CHROME.some((file) => id.startsWith(resolve(www, file)))) return undefined;
           // The request layer, busy overlay and module loader travel with the entry, so the configuration
           // request starts as soon as the entry runs, while the shell is still arriving.
           if (BOOT_MODULES.some((file) => id === resolve(www, file))) return 'boot';
