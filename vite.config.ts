@@ -87,7 +87,8 @@ function precompileTemplates(): Plugin {
 
 const LATE_CONCERNS = [
   'js/common/product.ts', 'js/common/rewards.ts', 'js/common/sku.ts', 'js/common/validation.ts', 'js/common/dates.ts', 'js/common/money.ts',
-  'js/common/address.ts', 'js/common/analytics.ts',
+  'js/common/address.ts', 'js/common/analytics.ts', 'js/common/sharing.ts', 'js/common/display.ts',
+  'js/common/bagChanges.ts',
 ];
 
 /** What the chrome does only once the shopper turns to it (the search box's suggestions and search), with what it needs. */
