@@ -164,6 +164,19 @@ function preloadStart(): Plugin {
   };
 }
 
+/** The bundler's preload helper for dynamic imports, in the shop's smaller form (js/platform/preloadHelper.js). */
+function smallPreloadHelper(): Plugin {
+  const id = '\0vite/preload-helper.js';
+  return {
+    name: 'small-preload-helper',
+    apply: 'build',
+    enforce: 'pre',
+    load(loaded) {
+      return loaded === id ? readFileSync(join(www, 'js/platform/preloadHelper.js'), 'utf8') : undefined;
+    },
+  };
+}
+
 /** Both banners' configuration files: one build serves either. */
 function shopConfigs(): HostSettings[] {
   return ['config.json', 'config.wfg.json'].map((name) => JSON.parse(readFileSync(join(www, 'json', name), 'utf8')) as HostSettings);
@@ -319,7 +332,7 @@ export default defineConfig({
       '/is': 'http://localhost:8080',
     },
   },
-  plugins: [precompileTemplates(), inlineEngineCheck(), hashHeadScripts(), subsetFonts(), preloadStart(), contentPolicy(), copyRuntimeFiles()],
+  plugins: [smallPreloadHelper(), precompileTemplates(), inlineEngineCheck(), hashHeadScripts(), subsetFonts(), preloadStart(), contentPolicy(), copyRuntimeFiles()],
   test: {
     root: import.meta.dirname,
     environment: 'happy-dom',
