@@ -17,6 +17,8 @@ export interface Screen {
   fullPage?: boolean;
   /** Parts that change from run to run. */
   mask?: Array<string | ((page: Page) => Locator)>;
+  /** Texts that change from run to run and can change the layout (a date's length), set to a fixed sample first. */
+  steady?: (lang: Lang) => Record<string, string>;
   /** Also on the second banner, where it draws something of its own (postal codes, provinces, rewards, kilometres). */
   wfg?: boolean;
 }
@@ -285,6 +287,8 @@ export const SCREENS: Screen[] = [
     start: guestBag,
     ready: visible('.confirm-number'),
     mask: ['.confirm-number', '.confirm-date'],
+    // The longest dates of either language, so that the day of the run never moves the page below.
+    steady: (lang) => ({ '.confirm-number': '2800123', '.confirm-date': lang === 'fr' ? '30 septembre 2027' : 'September 30, 2027' }),
     fullPage: true,
   },
   {
@@ -320,6 +324,9 @@ export async function openScreen(page: Page, shop: Shop, screen: Screen, lang: L
 /** Opens a screen and compares the phone's screen (or the whole page) with its committed picture. */
 export async function shoot(page: Page, shop: Shop, screen: Screen, lang: Lang, file: string): Promise<void> {
   await openScreen(page, shop, screen, lang);
+  await page.evaluate((texts) => {
+    for (const [selector, text] of Object.entries(texts)) document.querySelectorAll(selector).forEach((el) => { el.textContent = text; });
+  }, screen.steady?.(lang) ?? {});
   await page.evaluate(() => document.fonts.ready);
   await animationsEnded(page);
   await expect(page).toHaveScreenshot(file, {
