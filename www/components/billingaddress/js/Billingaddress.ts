@@ -10,14 +10,14 @@ import { hideBreadcrumb, hidePromotionBanner } from '../../../js/common/chrome';
 import { text } from '../../../js/common/language';
 import { checkCartSession, isTokenAvailable } from '../../../js/common/session';
 import { updateGetCart } from '../../../js/common/bagChanges';
-import { cartListener, isBagReadSuccess } from '../../cart/js/listener/cartListener';
-import { bagLangRecord } from '../../cart/js/bagLang';
-import { keepDraft } from './draft';
+import { cartListener, isBagReadSuccess } from '../../../js/checkout/cartListener';
+import { bagLangRecord } from '../../../js/checkout/bagLang';
+import { keepDraft } from '../../../js/checkout/draft';
 import { localStorageGet, localStorageRemove } from '../../../js/common/storage';
 import {
   checkAddress, clearMessages, countryList, formLabel, installFilters, readFormRecord, renderState, showCountry, showFailures,
   verificationRequest, type AddressFormRecord,
-} from './addressRules';
+} from '../../../js/checkout/addressRules';
 
 type RenderCallback = (record: ViewData, where: Element | null | undefined) => void;
 type Fields = Record<string, unknown>;

@@ -7,7 +7,7 @@ import { text } from '../../../js/common/language';
 import { isiOS7, isNative } from '../../../js/common/platform';
 import type { ServiceEvent } from '../../../js/platform/signals';
 import type { ListenerResult } from '../../../js/types/service';
-import type { productListener, ProductListQuery } from '../../productslist/js/listener/productListener';
+import type { productListener, ProductListQuery } from '../../../js/catalogue/productListener';
 import type { searchListener, SuggestParams } from './listener/searchListener';
 import type { SearchBox } from './searchBox';
 

@@ -16,7 +16,7 @@ import { localStorageGet, localStorageRemove } from '../../../js/common/storage'
 import {
   checkAddress, clearMessages, countryList, formLabel, installFilters, readFormRecord, renderState, showCountry, showFailures,
   verificationRequest, type AddressFormRecord,
-} from '../../billingaddress/js/addressRules';
+} from '../../../js/checkout/addressRules';
 import { mergeRecord } from '../../billingaddress/js/Billingaddress';
 import { androidFields, iosFields, parsePick, stateFor, type ContactFields } from './contactPick';
 
