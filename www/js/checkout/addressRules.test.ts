@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { checkAddress, readFormRecord, type AddressFormRecord } from './addressRules';
+import { checkAddress, mergeRecord, readFormRecord, type AddressFormRecord } from './addressRules';
 import { suggestionRow, suggestionRows, doorInFront, isDoorNumber, storedState, streetWithDoor } from '../../components/addressverification/js/suggestions';
 import { verifiedFlags } from '../../components/addressverification/js/Addressverification';
 import { stateFor, iosFields, androidFields, parsePick } from '../../components/shippingaddress/js/contactPick';
-import { editModeSameBox, mergeRecord } from '../../components/billingaddress/js/Billingaddress';
+import { editModeSameBox } from '../../components/billingaddress/js/Billingaddress';
 
 function record(fields: Partial<AddressFormRecord> = {}): AddressFormRecord {
   const base: AddressFormRecord = {

@@ -205,3 +205,13 @@ export function formLabel(banner: Banner, kind: FormKind): Record<string, string
   if (kind === 'billing' && wfg) label.rewardsCardPreNo = String((getConfig().navigation as unknown as Record<string, unknown>)['wfgRewardsCardPreNumber'] ?? '');
   return label;
 }
+
+/** The record's fields copied over an entry; fields the record has no value for are not copied. */
+export function mergeRecord(target: Record<string, unknown> | undefined, record: AddressFormRecord): Record<string, unknown> {
+  const merged: Record<string, unknown> = { ...(target ?? {}) };
+  for (const [key, value] of Object.entries(record)) {
+    if (value === undefined) continue;
+    merged[key] = value;
+  }
+  return merged;
+}

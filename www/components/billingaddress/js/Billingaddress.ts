@@ -16,7 +16,7 @@ import { keepDraft } from '../../../js/checkout/draft';
 import { localStorageGet, localStorageRemove } from '../../../js/common/storage';
 import {
   checkAddress, clearMessages, countryList, formLabel, installFilters, readFormRecord, renderState, showCountry, showFailures,
-  verificationRequest, type AddressFormRecord,
+  verificationRequest, mergeRecord, type AddressFormRecord,
 } from '../../../js/checkout/addressRules';
 
 type RenderCallback = (record: ViewData, where: Element | null | undefined) => void;
@@ -24,16 +24,6 @@ type Fields = Record<string, unknown>;
 
 /** The screens that Next may lead to, with the panels of the shipping-and-payment page. */
 const NEXT_STEPS: LoadjsKey[] = ['addressverification', 'shippingaddress', 'shippingpayment', 'paymentinfo', 'giftbox'];
-
-/** The record's fields copied over an entry; fields the record has no value for are not copied. */
-export function mergeRecord(target: Fields | undefined, record: AddressFormRecord): Fields {
-  const merged: Fields = { ...(target ?? {}) };
-  for (const [key, value] of Object.entries(record)) {
-    if (value === undefined) continue;
-    merged[key] = value;
-  }
-  return merged;
-}
 
 /** The form's refill entry: every field as text, missing ones empty. */
 export function registryFrom(record: AddressFormRecord, sameShipping: boolean | undefined): Fields {

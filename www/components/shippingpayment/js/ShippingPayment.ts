@@ -14,7 +14,7 @@ import { localStorageGet } from '../../../js/common/storage';
 import type { ListenerResult } from '../../../js/types/service';
 import { bagLangRecord } from '../../../js/checkout/bagLang';
 import { ViewShoppingproducts } from '../../viewshoppingproducts/js/ViewShoppingproducts';
-import { ViewShoppingproductsListener } from '../../viewshoppingproducts/js/listener/ViewShoppingproductsListener';
+import { ViewShoppingproductsListener } from '../../../js/checkout/ViewShoppingproductsListener';
 import { ViewShippingAddress } from '../../viewshippingaddress/js/ViewShippingAddress';
 import { ViewBillingAddress } from '../../viewbillingaddress/js/ViewBillingAddress';
 import { offeredModes, type ShipModeEntry } from '../../calculateshippingtax/js/Calculateshippingtax';

@@ -12,7 +12,7 @@ import { localStorageGet, localStorageRemove, localStorageSet, readStoredJson } 
 import { text } from '../../../js/common/language';
 import { isBagReadSuccess } from '../../../js/checkout/cartListener';
 import { bagLangRecord } from '../../../js/checkout/bagLang';
-import { ViewShoppingproductsListener } from './listener/ViewShoppingproductsListener';
+import { ViewShoppingproductsListener } from '../../../js/checkout/ViewShoppingproductsListener';
 import {
   EMPTY_PICTURE, bagMoney, convertAmt, convertInt, giftCardAmount, discountText, isGiftCardLine, lineImage, lineRoute, lineTotal, noticesFor,
   showsDiscountRow, unitPriceItems, type InventoryNotice,

@@ -1,10 +1,10 @@
-import { Clazz } from '../../../../js/framework/Class';
-import { Widget } from '../../../../js/framework/Widget';
-import { getConfig } from '../../../../js/config';
-import { listenerResult } from '../../../../js/abstract/listenerResult';
-import type { ShoppingBag } from '../../../../js/common/cart';
-import type { ListenerResult, QueryValue, ServiceReply, ServiceRequest } from '../../../../js/types/service';
-import { ViewShoppingproductsAPI } from '../api/ViewShoppingproductsAPI';
+import { Clazz } from '../framework/Class';
+import { Widget } from '../framework/Widget';
+import { getConfig } from '../config';
+import { listenerResult } from '../abstract/listenerResult';
+import type { ShoppingBag } from '../common/cart';
+import type { ListenerResult, QueryValue, ServiceReply, ServiceRequest } from '../types/service';
+import { ViewShoppingproductsAPI } from '../../components/viewshoppingproducts/js/api/ViewShoppingproductsAPI';
 
 type Query = Record<string, QueryValue>;
 
