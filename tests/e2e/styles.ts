@@ -1,13 +1,16 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
 
 const CSS = resolve(import.meta.dirname, '../../www/css');
 
-/** The files common.css assembles, in its order. */
+/** Every shared and screen style file, whether common.css names it or not. */
 function styleSources(): Array<{ file: string; text: string }> {
-  const assembly = readFileSync(resolve(CSS, 'common.css'), 'utf8');
-  return [...assembly.matchAll(/@import\s+"\.\/([^"]+)";/g)].map((m) => ({ file: m[1]!, text: readFileSync(resolve(CSS, m[1]!), 'utf8') }));
+  return ['shared', 'screens'].flatMap((folder) =>
+    readdirSync(resolve(CSS, folder))
+      .filter((name) => name.endsWith('.css'))
+      .map((name) => ({ file: `${folder}/${name}`, text: readFileSync(resolve(CSS, folder, name), 'utf8') })),
+  );
 }
 
 /**
