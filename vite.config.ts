@@ -87,8 +87,12 @@ function precompileTemplates(): Plugin {
 
 const LATE_CONCERNS = [
   'js/common/product.ts', 'js/common/rewards.ts', 'js/common/sku.ts', 'js/common/validation.ts', 'js/common/dates.ts', 'js/common/money.ts',
-  'js/common/address.ts', 'js/common/analytics.ts',
+  'js/common/address.ts', 'js/common/analytics.ts', 'js/common/sharing.ts', 'js/common/display.ts',
+  'js/common/bagChanges.ts',
 ];
+
+/** What the chrome does only once the shopper turns to it (the search box's suggestions and search), with what it needs. */
+const LATE_CHROME = ['components/search/js/searchBox.ts', 'components/search/js/searchRules.ts', 'components/search/js/listener/', 'components/search/js/api/'];
 
 const BOOT_MODULES = ['js/platform/http.ts', 'js/platform/overlay.ts', 'js/platform/loader.ts'];
 
@@ -156,6 +160,19 @@ function preloadStart(): Plugin {
         const withScript = html.includes('  <script src=') ? html.replace('  <script src=', '  ' + script + '\n  <script src=') : html.replace('</head>', script + '\n</head>');
         return withScript.replace('</head>', links.join('\n') + '\n</head>');
       },
+    },
+  };
+}
+
+/** The bundler's preload helper for dynamic imports, in the shop's smaller form (js/platform/preloadHelper.js). */
+function smallPreloadHelper(): Plugin {
+  const id = '\0vite/preload-helper.js';
+  return {
+    name: 'small-preload-helper',
+    apply: 'build',
+    enforce: 'pre',
+    load(loaded) {
+      return loaded === id ? readFileSync(join(www, 'js/platform/preloadHelper.js'), 'utf8') : undefined;
     },
   };
 }
@@ -292,6 +309,7 @@ export default defineConfig({
           if (id.includes('/node_modules/dompurify/') || id === resolve(www, 'js/common/markup.ts')) return undefined;
           // So are the product record readers and the concerns only some screens use (product, account, checkout, orders, stores).
           if (LATE_CONCERNS.some((file) => id === resolve(www, file))) return undefined;
+          if (LATE_CHROME.some((file) => id.startsWith(resolve(www, file)))) return undefined;
           // The request layer, busy overlay and module loader travel with the entry, so the configuration
           // request starts as soon as the entry runs, while the shell is still arriving.
           if (BOOT_MODULES.some((file) => id === resolve(www, file))) return 'boot';
@@ -314,7 +332,7 @@ export default defineConfig({
       '/is': 'http://localhost:8080',
     },
   },
-  plugins: [precompileTemplates(), inlineEngineCheck(), hashHeadScripts(), subsetFonts(), preloadStart(), contentPolicy(), copyRuntimeFiles()],
+  plugins: [smallPreloadHelper(), precompileTemplates(), inlineEngineCheck(), hashHeadScripts(), subsetFonts(), preloadStart(), contentPolicy(), copyRuntimeFiles()],
   test: {
     root: import.meta.dirname,
     environment: 'happy-dom',

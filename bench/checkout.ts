@@ -132,6 +132,8 @@ export interface CheckoutFigures {
   steps: Partial<Record<Step, number>>;
   /** The main picture's bytes after the product page was drawn. */
   picture: number;
+  /** The requests from Next on the address form until the amount to pay stays: start and end after the tap, and the path. */
+  nextRequests: Array<[number, number, string]>;
 }
 
 const GUEST = { firstName: 'Anne', lastName: 'Lee', address1: '12 Oak Ave', city: 'New York', zipCode: '10001', phone1: '2125550100', email1: 'anne@example.com' };
@@ -166,17 +168,21 @@ export async function checkoutRun(browser: Browser, sim: Sim): Promise<CheckoutF
     for (const [name, value] of Object.entries(GUEST)) await form.locator(`[name="${name}"]`).fill(value);
     await form.locator('select[name="state"]').selectOption('NY');
     await page.waitForTimeout(500);
+    await page.evaluate('performance.clearResourceTimings()');
     Object.assign(steps, await tap(page, () => page.locator('.address-next').click(), ['card']));
     // The totals come after the page's requests (its shipping mode among them): the amount as it stands once they are over.
     await page.waitForTimeout(5000);
     steps.amount = (await page.evaluate(() => (window as unknown as { __checkout: Probe }).__checkout.amountSettled())) ?? NaN;
+    const nextRequests = (await page.evaluate(`performance.getEntriesByType('resource')
+      .map((e) => [e.startTime - window.__checkout.tapAt, e.responseEnd - window.__checkout.tapAt, e.name.replace(location.origin, '').replace(/[?].*$/, '')])
+      .filter((r) => r[0] >= 0 && r[0] <= ${JSON.stringify(steps.amount)})`)) as Array<[number, number, string]>;
     await page.locator('#cred-type').selectOption('visa');
     await page.locator('#cred-card-no').fill('4111111111111111');
     await page.locator('#cred-exp-month').selectOption('3');
     await page.locator('#cred-exp-year').selectOption(String(new Date().getFullYear() + 1));
     await page.locator('#sec-sec-no').fill('123');
     Object.assign(steps, await tap(page, () => page.getByRole('button', { name: 'submit order' }).click(), ['confirmation']));
-    return { steps, picture: picture ?? NaN };
+    return { steps, picture: picture ?? NaN, nextRequests };
   } finally {
     await context.close();
   }
@@ -238,6 +244,13 @@ export function checkoutRows(runs: CheckoutFigures[]): string[][] {
     ...STEPS.map(([label, step]) => [label, s(median(runs.map((r) => r.steps[step] ?? NaN))), aims[step] ?? '']),
     ['main product picture in, after its page is drawn', s(median(runs.map((r) => r.picture))), '0.3 s'],
   ];
+}
+
+/** The requests of Next on the address form, one a line, in the order they started. */
+export function nextTimeline(run: CheckoutFigures): string {
+  const rows = [...run.nextRequests].sort((a, b) => a[0] - b[0]);
+  const ms = (n: number) => String(Math.round(n)).padStart(5);
+  return rows.map(([start, end, path]) => `${ms(start)} ${ms(end)}  ${path}`).join('\n') + `\n(amount to pay as it stays: ${Math.round(run.steps.amount ?? NaN)} ms)`;
 }
 
 export function memoryRows(runs: MemoryFigures[]): string[][] {

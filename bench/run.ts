@@ -12,7 +12,7 @@ import { resolve } from 'node:path';
 import { startSim, type Sim } from '../sim/server';
 import { findChromium, QUIET_FLAGS } from '../tests/e2e/chromium';
 import { chainNote, NETWORK, startupRows, startupRun, type StartupFigures } from './startup';
-import { checkoutRows, checkoutRun, memoryRows, productMemoryRun, type CheckoutFigures, type MemoryFigures } from './checkout';
+import { checkoutRows, checkoutRun, memoryRows, nextTimeline, productMemoryRun, type CheckoutFigures, type MemoryFigures } from './checkout';
 
 const RUNS = Number(process.env['BENCH_RUNS'] ?? 5);
 /** Sections to run, separated by commas ("startup", "list", "checkout", "product"); all when unset. */
@@ -249,6 +249,7 @@ async function main(): Promise<void> {
   }
   if (checkouts.length > 0) {
     process.stdout.write(`\nGuest checkout: Chromium headless, ${net}, CPU ${CPU_SLOWDOWN}x slower, 375x667, ${checkouts.length} runs\n\n${table(checkoutRows(checkouts))}\n`);
+    process.stdout.write(`\nNext on the address form, last run: requests (ms after the tap: start, end)\n${nextTimeline(checkouts[checkouts.length - 1]!)}\n`);
   }
   if (memory.length > 0) {
     process.stdout.write(`\nProduct pages one after another: Chromium headless, CPU ${CPU_SLOWDOWN}x slower, ${memory.length} runs\n\n${table(memoryRows(memory))}\n`);

@@ -30,9 +30,26 @@ export function templateScreens(www = WWW): string[] {
   return readdirSync(components).filter((screen) => screenTemplates(screen, www).size > 0).sort();
 }
 
-/** A template text precompiled for the runtime, as JavaScript source. */
+/** Drops the source positions the parser records: the compiler then writes no `loc` into every helper call. */
+function withoutPositions(node: unknown): void {
+  if (Array.isArray(node)) {
+    node.forEach(withoutPositions);
+  } else if (node !== null && typeof node === 'object') {
+    const record = node as Record<string, unknown>;
+    delete record['loc'];
+    Object.values(record).forEach(withoutPositions);
+  }
+}
+
+/**
+ * A template text precompiled for the runtime, as JavaScript source. The positions only serve
+ * helpers that report where they were called from, and none of ours does; without them every
+ * call is shorter, and the start-up chunk with it.
+ */
 export function precompileTemplate(text: string): string {
-  return Handlebars.precompile(text) as unknown as string;
+  const program = Handlebars.parse(text);
+  withoutPositions(program);
+  return Handlebars.precompile(program) as unknown as string;
 }
 
 /** The source of a screen's template module. */

@@ -319,6 +319,11 @@ export async function openScreen(page: Page, shop: Shop, screen: Screen, lang: L
     else await shop.open(page, screen.route, { lang });
   } else await screen.route(page, shop, lang);
   await screen.ready?.(page);
+  // The footer comes after the page's code: wait for it wherever it is shown.
+  await page.waitForFunction(() => {
+    const footer = document.querySelector<HTMLElement>('footer\\:widget');
+    return !footer || footer.hidden || footer.querySelector('.shop-footer') !== null;
+  });
 }
 
 /** Opens a screen and compares the phone's screen (or the whole page) with its committed picture. */

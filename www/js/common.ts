@@ -3,7 +3,8 @@
  * screen as the module "common" or at `Clazz.com.components.widget.common`.
  * Each concern lives in its own module under ./common; this file only assembles them.
  * The concerns that only product, account and checkout screens use (rewards, SKU choice, form
- * validation, addresses, order analytics) are not part of start-up: each joins the object when a
+ * validation, addresses, order analytics, share texts and picture addresses, amounts and lists as
+ * shown, changes of the bag record) are not part of start-up: each joins the object when a
  * screen first imports it.
  */
 import { Clazz } from './framework/Class';
@@ -17,7 +18,7 @@ import * as session from './common/session';
 import * as cart from './common/cart';
 import * as format from './common/format';
 import * as trail from './common/trail';
-import * as sharing from './common/sharing';
+import * as links from './common/links';
 
 const members = {
   ...storage,
@@ -29,13 +30,14 @@ const members = {
   ...cart,
   ...format,
   ...trail,
-  ...sharing,
+  ...links,
   getTimeStamp: (): number => Date.now(),
 };
 
 type Members = typeof members;
 type LateMembers = typeof import('./common/rewards') & typeof import('./common/sku') & typeof import('./common/validation') &
-  typeof import('./common/address') & typeof import('./common/analytics');
+  typeof import('./common/address') & typeof import('./common/analytics') & typeof import('./common/sharing') & typeof import('./common/display') &
+  typeof import('./common/bagChanges');
 type DataMembers = typeof commonState;
 export type Common = DataMembers & Members & LateMembers;
 

@@ -169,10 +169,11 @@ export const API = Clazz.extend(Base, {
   /**
    * Sends a read ahead of the page that will ask for it (`sendAhead`): built as `ajaxRequest` builds
    * it, so that the page's own call, with the same address and session headers, takes its reply.
+   * Answers the reply on its way, for a look at it (a copy) before the page takes it.
    */
-  sendAhead(req: ServiceRequest): void {
-    if (req.requestMethod !== 'GET' || !navigator.onLine || !isOnline()) return;
-    sendAhead(sending(req, buildAddress(req, this.getTimeStamp())));
+  sendAhead(req: ServiceRequest): Promise<Response> | undefined {
+    if (req.requestMethod !== 'GET' || !navigator.onLine || !isOnline()) return undefined;
+    return sendAhead(sending(req, buildAddress(req, this.getTimeStamp())));
   },
 
   loadCategoryTree(address: string, onLoaded?: (tree: Document) => void, onFailure?: (failure: { status: string }) => void): void {

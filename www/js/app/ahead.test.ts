@@ -68,3 +68,26 @@ describe('a product page’s read, sent as its route comes in', () => {
     if (path !== null) expect(new URL(addresses[0]!).searchParams.get('lang')).toBe('-2');
   });
 });
+
+describe('the largest picture of the first page, asked for as its banners arrive', () => {
+  const reply = (data: unknown): Response => new Response(JSON.stringify(data), { status: 200, headers: { 'Content-Type': 'application/json' } });
+  const asked = async (hash: string, body: unknown): Promise<string[]> => {
+    vi.mocked(fetch).mockImplementation(async () => reply(body));
+    const pictures: string[] = [];
+    vi.spyOn(HTMLImageElement.prototype, 'src', 'set').mockImplementation((value: string) => void pictures.push(value));
+    window.location.hash = hash;
+    sendFirstPageAhead();
+    await new Promise((done) => setTimeout(done, 0));
+    return pictures;
+  };
+  const home = { isSuccess: true, data: { featureProducts: [{ imageUrl: 'javascript:alert(1)' }, { imageUrl: 'https://img.test/one.jpg' }, { imageUrl: 'https://img.test/two.jpg' }] } };
+  it.each<[string, string, unknown, string[]]>([
+    ['home: the first usable feature picture', '#!lang/fr/home', home, ['https://img.test/one.jpg']],
+    ['a list: the strip’s first banner', '#!lang/fr/productslist/subcategory/3001', { isSuccess: true, data: { prmotionBanner: [{ imageUrl: 'https://img.test/strip.jpg' }] } }, ['https://img.test/strip.jpg']],
+    ['a refusal: nothing', '#!lang/fr/home', { isSuccess: false, data: home.data }, []],
+    ['no list: nothing', '#!lang/fr/home', { isSuccess: true, data: {} }, []],
+    ['not JSON: nothing', '#!lang/fr/home', 'nonsense', []],
+  ])('%s', async (_name, hash, body, pictures) => {
+    expect(await asked(hash, body)).toEqual(pictures);
+  });
+});

@@ -10,8 +10,9 @@ import { getLangId } from '../common/language';
 import { isNative } from '../common/platform';
 import { safeDecode } from '../platform/decode';
 import { hasher } from '../platform/hasher';
-import type { ServiceRequest } from '../types/service';
+import type { ServiceReply, ServiceRequest } from '../types/service';
 import { promoCodeRequest } from '../../components/promotion/js/api/promotionAPI';
+import { pictureList } from '../../components/promotion/js/banners';
 
 /** The home page's banners request, as its service client sends it. */
 export function homeBannersRequest(langId: string | undefined): ServiceRequest {
@@ -60,6 +61,24 @@ export function sendRouteAhead(): void {
 }
 
 /**
+ * The first picture of a list of the banners read, asked for as soon as the reply is in (a copy of it
+ * is read): it is the largest thing the page paints, and the page draws it only after its code and
+ * template have run. The page's own picture then comes from the cache.
+ */
+function firstPictureAhead(reply: Promise<Response> | undefined, list: 'featureProducts' | 'prmotionBanner'): void {
+  void reply
+    ?.then((response) => (response.ok ? (response.clone().json() as Promise<ServiceReply<Record<string, unknown>> | null>) : null))
+    .then((record) => {
+      const first = record?.isSuccess === true ? pictureList(record.data?.[list])[0]?.imageUrl : undefined;
+      if (first === undefined) return;
+      const picture = new Image();
+      picture.fetchPriority = 'high';
+      picture.src = first;
+    })
+    .catch(() => undefined);
+}
+
+/**
  * At start-up: the home banners when the first page is home (the app on the device goes home from an
  * empty route; the strip then takes the page's reply); on any other page the strip's own read of
  * them, and the page's first read as at a route change. A web visit without a route shows the
@@ -68,9 +87,9 @@ export function sendRouteAhead(): void {
 export function sendFirstPageAhead(): void {
   const word = addressRoute().split(/[/?]/)[0] ?? '';
   if (word === 'home' || (word === '' && isNative())) {
-    new API().sendAhead(homeBannersRequest(getLangId()));
+    firstPictureAhead(new API().sendAhead(homeBannersRequest(getLangId())), 'featureProducts');
     return;
   }
-  if (word !== '' && word !== 'landing') new API().sendAhead(promoCodeRequest(getLangId()));
+  if (word !== '' && word !== 'landing') firstPictureAhead(new API().sendAhead(promoCodeRequest(getLangId())), 'prmotionBanner');
   sendRouteAhead();
 }

@@ -7,7 +7,7 @@ import { showNotice } from '../platform/notice';
 import { hasher } from '../platform/hasher';
 import { currentTicket, nextTicket, restoreTicket, setFailureReporter } from '../platform/pageTicket';
 import { getActiveLang, getString } from '../common/language';
-import { displayHeaderFooter, hideBreadcrumb, hideSearchBar, showPromotionBanner, widgetTag, releaseBackgroundScroll } from '../common/chrome';
+import { buildFooter, displayHeaderFooter, hideBreadcrumb, hideSearchBar, showPromotionBanner, widgetTag, releaseBackgroundScroll } from '../common/chrome';
 import { getConfig } from '../config';
 import type { LoadjsKey } from '../types/config';
 import { localStorageGet } from '../common/storage';
@@ -164,6 +164,7 @@ export function loadWidget(modules: readonly string[], [segments, previous]: [st
       } catch {
         // A page that fails while it is made or loaded leaves what is on screen.
       }
+      void buildFooter();
       askForModuleTable();
     },
     () => {

@@ -2,20 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Clazz } from '../framework/Class';
 import { hasher } from '../platform/hasher';
 import oak from '../../json/config.json';
-import {
-  changeCartIcon,
-  checkGiftWrapper,
-  deleteCartObj,
-  getProdDetFromKey,
-  getShoppingProducts,
-  getValidLineItem,
-  outofstockProductNames,
-  restoreWalletCart,
-  storeWalletCart,
-  updateCardCountText,
-  updateGetCart,
-  type ShoppingBagItem,
-} from './cart';
+import { changeCartIcon, checkGiftWrapper, getProdDetFromKey, getShoppingProducts, getValidLineItem, updateCardCountText, type ShoppingBagItem } from './cart';
+import { deleteCartObj, outofstockProductNames, restoreWalletCart, storeWalletCart, updateGetCart } from './bagChanges';
 import { checkOutRedirection } from './address';
 
 const line = (fields: Partial<ShoppingBagItem>): ShoppingBagItem => ({

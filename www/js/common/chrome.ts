@@ -45,14 +45,13 @@ export function clearSearchText(): void {
   setShown(document.getElementById('searchclear'), false);
 }
 
-/** The header and footer being built or built; they are built once per page load. */
+/** The header being built or built; it is built once per page load. */
 let chromeBuilt: Promise<boolean> | null = null;
 
-async function buildHeaderFooter(): Promise<boolean> {
+async function buildHeader(): Promise<boolean> {
   try {
-    const [HeaderClass, FooterClass] = (await loadModules(['header/Header', 'footer/Footer'])) as Array<new () => PageView>;
+    const [HeaderClass] = (await loadModules(['header/Header'])) as Array<new () => PageView>;
     if (HeaderClass) new HeaderClass().loadPage();
-    if (FooterClass) new FooterClass().loadPage();
     return true;
   } catch {
     // the loader's failure handler has reported it; the page goes on without chrome, and the next call tries again
@@ -60,12 +59,33 @@ async function buildHeaderFooter(): Promise<boolean> {
   }
 }
 
-/** Builds the header and footer (once: later calls wait for the first), then runs the callback. */
+/**
+ * Builds the header (once: later calls wait for the first), then runs the callback. The footer, below
+ * the first screen of every page, is not waited for: `buildFooter` builds it once the first page's
+ * code is in, so its code is not part of the start.
+ */
 export async function CreateHeaderFooter(callback?: () => void): Promise<void> {
-  chromeBuilt ??= buildHeaderFooter();
+  chromeBuilt ??= buildHeader();
   const built = await chromeBuilt;
   if (!built) chromeBuilt = null;
   callback?.();
+}
+
+let footerBuilt: Promise<boolean> | null = null;
+
+/** Builds the footer once; a failed load is tried again by the next call. */
+export function buildFooter(): Promise<boolean> {
+  footerBuilt ??= loadModules(['footer/Footer']).then(
+    ([FooterClass]) => {
+      if (FooterClass) new (FooterClass as new () => PageView)().loadPage();
+      return true;
+    },
+    () => {
+      footerBuilt = null;
+      return false;
+    },
+  );
+  return footerBuilt;
 }
 
 /** Touch moves behind an open modal are blocked; content that scrolls inside the modal still scrolls. */

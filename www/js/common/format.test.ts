@@ -2,17 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { Clazz } from '../framework/Class';
 import oak from '../../json/config.json';
 import wfg from '../../json/config.wfg.json';
-import {
-  convertPrimaryStringToBool,
-  countryValidation,
-  decimalPointing,
-  getIndexFromArray,
-  moveIndex,
-  sortCategory,
-  stateValidation,
-  streetValidation,
-  toTitleCase,
-} from './format';
+import { toTitleCase } from './format';
+import { convertPrimaryStringToBool, countryValidation, decimalPointing, getIndexFromArray, moveIndex, sortCategory, stateValidation, streetValidation } from './display';
 
 beforeEach(() => {
   localStorage.clear();

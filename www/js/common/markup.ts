@@ -8,7 +8,7 @@
  */
 import DOMPurify from 'dompurify';
 import hasher from '../platform/hasher';
-import { classifyTarget, isWebAddress, routeKeys } from './sharing';
+import { classifyTarget, isWebAddress, routeKeys } from './links';
 
 const ALLOWED_TAGS = [
   'a', 'abbr', 'b', 'br', 'caption', 'center', 'dd', 'div', 'dl', 'dt', 'em', 'font', 'h1', 'h2', 'h3', 'h4', 'h5',

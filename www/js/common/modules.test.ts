@@ -44,11 +44,20 @@ describe('the shared object', () => {
     expect(common.localStorageGet).toBeTypeOf('function');
     expect(common.getSkuIds).toBeUndefined();
     expect(common.createAddress).toBeUndefined();
-    await Promise.all([import('./sku'), import('./rewards'), import('./validation'), import('./address'), import('./analytics')]);
+    expect(common.smiGetMsg).toBeUndefined();
+    expect(common.decimalPointing).toBeUndefined();
+    expect(common.updateGetCart).toBeUndefined();
+    expect(common.updateCardCountText).toBeTypeOf('function');
+    expect(common.bindOutsideLinks).toBeTypeOf('function');
+    await Promise.all([import('./sku'), import('./rewards'), import('./validation'), import('./address'), import('./analytics'), import('./sharing'),
+      import('./display'), import('./bagChanges')]);
     expect(common.getSkuIds).toBeTypeOf('function');
     expect(common.checkGiftReward).toBeTypeOf('function');
     expect(common.zipCodeValidation).toBeTypeOf('function');
     expect(common.checkOutRedirection).toBeTypeOf('function');
     expect(common.gaOrderEvent).toBeTypeOf('function');
+    expect(common.imageUrlConvertion).toBeTypeOf('function');
+    expect(common.decimalPointing).toBeTypeOf('function');
+    expect(common.restoreWalletCart).toBeTypeOf('function');
   });
 });

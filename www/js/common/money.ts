@@ -3,7 +3,7 @@
  * with three decimals) is rounded to cents once, by the money text's rule, when it is read;
  * sums, differences and products are then exact, and a figure shown adds up to its parts.
  */
-import { toFixedHalfAway } from './format';
+import { toFixedHalfAway } from './display';
 
 /** Whole cents of an amount; 0 when it does not read as one (missing, empty, "null"). */
 export function toCents(amount: unknown): number {

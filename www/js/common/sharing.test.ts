@@ -2,7 +2,8 @@ import { describe, it, expect, beforeEach } from 'vitest';
 import { Clazz } from '../framework/Class';
 import { pageState } from '../platform/overlay';
 import { commonState } from './state';
-import { classifyTarget, imageUrlConvertion, likewebshare, recommendwebshare, smiGetMsg } from './sharing';
+import { classifyTarget } from './links';
+import { imageUrlConvertion, likewebshare, recommendwebshare, smiGetMsg } from './sharing';
 import { classifyBanners, type HomeBanner } from '../../components/promotion/js/banners';
 
 const KEYS = ['home', 'productslist', 'productdetails', 'static', 'espot', 'showalloffers', 'giftcards'];

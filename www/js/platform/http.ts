@@ -173,11 +173,12 @@ const ahead = new Map<string, Ahead>();
  * reply instead of sending again, with everything else (overlay, time-out, failure handling) as for
  * any request; a read nobody asks for in time is cancelled, and nothing hears of it.
  */
-export function sendAhead(options: RequestOptions): void {
+export function sendAhead(options: RequestOptions): Promise<Response> | undefined {
   const { method, url, headers } = outgoing(options);
-  if (method !== 'GET') return;
+  if (method !== 'GET') return undefined;
   const key = readKey(url, headers, options);
-  if (ahead.has(key)) return;
+  const sent = ahead.get(key);
+  if (sent) return sent.response;
   const controller = new AbortController();
   const response = fetch(url, fetchInit(options, method, headers, controller.signal));
   // A read cancelled before anyone asked for it is no failure of anyone's.
@@ -188,6 +189,7 @@ export function sendAhead(options: RequestOptions): void {
     controller.abort();
   }, AHEAD_MS);
   ahead.set(key, { response, controller, timer });
+  return response;
 }
 
 /** Cancels every read sent ahead (for tests: a page load starts without any). */

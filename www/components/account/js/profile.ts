@@ -1,4 +1,4 @@
-import { convertPrimaryStringToBool } from '../../../js/common/format';
+import { convertPrimaryStringToBool } from '../../../js/common/display';
 import { firstLastNameRepeatChecking, isOwnAddressComplete, primaryEntry, type StoredProfile } from '../../../js/common/address';
 
 /**

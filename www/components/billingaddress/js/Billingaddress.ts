@@ -9,7 +9,7 @@ import { prepopulatedAddress, type AddressBookEntry } from '../../../js/common/a
 import { hideBreadcrumb, hidePromotionBanner } from '../../../js/common/chrome';
 import { text } from '../../../js/common/language';
 import { checkCartSession, isTokenAvailable } from '../../../js/common/session';
-import { updateGetCart } from '../../../js/common/cart';
+import { updateGetCart } from '../../../js/common/bagChanges';
 import { cartListener, isBagReadSuccess } from '../../cart/js/listener/cartListener';
 import { bagLangRecord } from '../../cart/js/bagLang';
 import { keepDraft } from './draft';

@@ -3,7 +3,8 @@ import { WidgetWithTemplate, type ViewData } from '../../../js/framework/WidgetW
 import { componentEntry, getConfig } from '../../../js/config';
 import { hasher } from '../../../js/platform/hasher';
 import { showNotice } from '../../../js/platform/notice';
-import { ensureCart, getShoppingProducts, getValidLineItem, updateGetCart, type ShoppingBag, type ShoppingBagItem } from '../../../js/common/cart';
+import { ensureCart, getShoppingProducts, getValidLineItem, type ShoppingBag, type ShoppingBagItem } from '../../../js/common/cart';
+import { updateGetCart } from '../../../js/common/bagChanges';
 import { checkGiftReward, getGiftRewardOrderItemId, type OpenRewardOption } from '../../../js/common/rewards';
 import { hideBreadcrumb, hidePromotionBanner } from '../../../js/common/chrome';
 import { text } from '../../../js/common/language';

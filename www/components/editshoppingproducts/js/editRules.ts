@@ -3,7 +3,8 @@
  * quantity, colour, size and amount controls, stock records and the SKU a choice names.
  */
 import type { ShoppingBagItem } from '../../../js/common/cart';
-import { decimalPointing, wholeNumber } from '../../../js/common/format';
+import { wholeNumber } from '../../../js/common/format';
+import { decimalPointing } from '../../../js/common/display';
 import { getSkuIds, attributeValue, type SkuAttribute, type SkuRecord } from '../../../js/common/sku';
 
 /** The product record a bag line carries. */

@@ -5,7 +5,7 @@ import { common } from '../../../js/common';
 import { hideBreadcrumb } from '../../../js/common/chrome';
 import { getLangId } from '../../../js/common/language';
 import { sanitizeMarkup } from '../../../js/common/markup';
-import { bindOutsideLinks } from '../../../js/common/sharing';
+import { bindOutsideLinks } from '../../../js/common/links';
 import { Signal } from '../../../js/platform/signals';
 import engine from '../../../js/platform/templateEngine';
 import type { ReplyCallback, ServiceReply } from '../../../js/types/service';

@@ -7,7 +7,7 @@ import { localStorageGet, localStorageSet } from '../../../js/common/storage';
 import { translateErrormsg } from '../../../js/common/language';
 import { isNative } from '../../../js/common/platform';
 import { setHashSilently } from '../../../js/common/navigation';
-import { bindOutsideLinks } from '../../../js/common/sharing';
+import { bindOutsideLinks } from '../../../js/common/links';
 import { commonState } from '../../../js/common/state';
 import { hasher } from '../../../js/platform/hasher';
 import type { Aplication } from '../../../js/types/config';

@@ -5,7 +5,7 @@ import { showPromotionBanner } from '../../../js/common/chrome';
 import { translateErrormsg, text as message } from '../../../js/common/language';
 import { commonState } from '../../../js/common/state';
 import { isiOS } from '../../../js/common/platform';
-import { openOutside } from '../../../js/common/sharing';
+import { openOutside } from '../../../js/common/links';
 import { localStorageGet } from '../../../js/common/storage';
 import type { BreadcrumbRecord } from '../../../js/common/trail';
 import { maxKeyLength, notAllowSpace, notAllowSpecialCharacter } from '../../../js/common/validation';

@@ -3,7 +3,7 @@ import { WidgetWithTemplate, type ViewData } from '../../../js/framework/WidgetW
 import { componentEntry, getConfig } from '../../../js/config';
 import { showNotice } from '../../../js/platform/notice';
 import { ensureCart, getValidLineItem, type ShoppingBagItem } from '../../../js/common/cart';
-import { decimalPointing } from '../../../js/common/format';
+import { decimalPointing } from '../../../js/common/display';
 import { getActiveLang, text } from '../../../js/common/language';
 import type { ListenerResult } from '../../../js/types/service';
 import { giftBoxListener } from './listener/giftBoxListener';

@@ -5,7 +5,7 @@ import { hideBreadcrumb } from '../../../js/common/chrome';
 import { getLangId } from '../../../js/common/language';
 import { localStorageGet } from '../../../js/common/storage';
 import { resetTrailToHome } from '../../../js/common/trail';
-import { bindOutsideLinks, checkForInternalLink, imageCallBack } from '../../../js/common/sharing';
+import { bindOutsideLinks, checkForInternalLink, imageCallBack } from '../../../js/common/links';
 import { ServiceEvent } from '../../../js/platform/signals';
 import type { ServiceReply } from '../../../js/types/service';
 import { classifyBanners, nonEmptyList, homeBannersArrived, type HomeBanner, type HomeBannersData } from '../../promotion/js/banners';

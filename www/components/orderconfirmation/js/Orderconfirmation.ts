@@ -6,7 +6,7 @@ import { hasher } from '../../../js/platform/hasher';
 import { gaOrderEvent } from '../../../js/common/analytics';
 import { ensureCart, type ShoppingBag } from '../../../js/common/cart';
 import { hideBreadcrumb, hidePromotionBanner } from '../../../js/common/chrome';
-import { decimalPointing } from '../../../js/common/format';
+import { decimalPointing } from '../../../js/common/display';
 import { fromCents, sumCents } from '../../../js/common/money';
 import { getActiveLang, text } from '../../../js/common/language';
 import { checkCartSession } from '../../../js/common/session';

@@ -6,7 +6,7 @@ import { getActiveLang, getString } from '../../../js/common/language';
 import { setHashSilently } from '../../../js/common/navigation';
 import { isNative } from '../../../js/common/platform';
 import { clearLSInvalidToken } from '../../../js/common/session';
-import { bindOutsideLinks } from '../../../js/common/sharing';
+import { bindOutsideLinks } from '../../../js/common/links';
 import { localStorageGet } from '../../../js/common/storage';
 import { hasher } from '../../../js/platform/hasher';
 import { showNotice } from '../../../js/platform/notice';

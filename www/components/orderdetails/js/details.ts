@@ -4,10 +4,10 @@
  * the handling of each kind of reply.
  */
 import { formatDate, serviceDate, slashDate, type DateParts } from '../../../js/common/dates';
-import { decimalPointing } from '../../../js/common/format';
+import { decimalPointing } from '../../../js/common/display';
 import { getIndividualItemDiscount, getItemTotalDiscount, lineNetCents } from '../../../js/common/rewards';
 import { fromCents, sumCents, toCents } from '../../../js/common/money';
-import { isWebAddress } from '../../../js/common/sharing';
+import { isWebAddress } from '../../../js/common/links';
 
 export interface OrderLine {
   orderItemId?: string;

@@ -1,6 +1,6 @@
 /** The order history's pure rules: dates, amounts, batches of rows and the reading of a reply. */
 import { formatDate, serviceDate } from '../../../js/common/dates';
-import { decimalPointing } from '../../../js/common/format';
+import { decimalPointing } from '../../../js/common/display';
 
 /** "Mar 05 2025 10:00AM" becomes "3/05/2025" ("05/03/2025" in French); a date that does not read so is shown as sent. */
 export function yearseperater(date: unknown): string {

@@ -11,7 +11,7 @@ import { paymentInfoListener } from './listener/paymentInfoListener';
 import { cardLimits, checkCard, isStoreCard } from './cardChecks';
 import { amountTaken, checkGiftCard, giftCardRefusal } from './giftCardRules';
 import { figuresOf, readAmount } from '../../shippingpayment/js/totals';
-import { decimalPointing } from '../../../js/common/format';
+import { decimalPointing } from '../../../js/common/display';
 import { showReturnError, startSectionWallet, type WalletSection } from './sectionWallet';
 import { fromCents, toCents } from '../../../js/common/money';
 import { leadToReview } from '../../shippingpayment/js/placedOrder';

@@ -2,7 +2,7 @@ import { Clazz } from '../../../js/framework/Class';
 import { WidgetWithTemplate, type ViewData } from '../../../js/framework/WidgetWithTemplate';
 import { componentEntry, getConfig } from '../../../js/config';
 import { disableBackgroundScroll, hidePromotionBanner } from '../../../js/common/chrome';
-import { decimalPointing } from '../../../js/common/format';
+import { decimalPointing } from '../../../js/common/display';
 import { getLangId, text as message, translateErrormsg } from '../../../js/common/language';
 import { bindTabs, collapsePanel, type TabKit } from './tabs';
 import { setMarkup } from '../../../js/common/markup';
@@ -11,7 +11,8 @@ import {
   amountOf, asText, attributeValues, findAttribute, isAbove0, isPresent, isSuiteEntry, productImageUrl, wholePart,
   type CatalogEntryView, type ProductReplyData,
 } from '../../../js/common/product';
-import { bindOutsideLinks, recommendwebshare, smiGetMsg } from '../../../js/common/sharing';
+import { bindOutsideLinks } from '../../../js/common/links';
+import { recommendwebshare, smiGetMsg } from '../../../js/common/sharing';
 import { localStorageGet } from '../../../js/common/storage';
 import { productPath, routeProductId } from '../../../js/app/ahead';
 import { loadModules } from '../../../js/platform/loader';

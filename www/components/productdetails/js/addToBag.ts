@@ -6,7 +6,8 @@
 import { getLangId } from '../../../js/common/language';
 import { isLogin, isLoginOrGuest } from '../../../js/common/session';
 import { localStorageSet } from '../../../js/common/storage';
-import { updateGetCart, type ShoppingBag } from '../../../js/common/cart';
+import { type ShoppingBag } from '../../../js/common/cart';
+import { updateGetCart } from '../../../js/common/bagChanges';
 import type { ListenerResult, ServiceReply } from '../../../js/types/service';
 import { productdetailsListener } from './listener/productdetailsListener';
 

@@ -4,7 +4,7 @@
  */
 import { getConfig } from '../../../js/config';
 import { sanitizeMarkup } from '../../../js/common/markup';
-import { bindOutsideLinks } from '../../../js/common/sharing';
+import { bindOutsideLinks } from '../../../js/common/links';
 import { loadScript } from '../../../js/app/outside';
 
 export const REVIEW_SCRIPT = '../lib/standins/reviews.js';

@@ -4,7 +4,7 @@
  */
 import { getConfig } from '../../../js/config';
 import { isAndroid, isiOS } from '../../../js/common/platform';
-import { openOutside } from '../../../js/common/sharing';
+import { openOutside } from '../../../js/common/links';
 import { nativeBridge } from '../../../js/platform/bridge';
 import { showNotice } from '../../../js/platform/notice';
 

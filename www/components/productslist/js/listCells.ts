@@ -1,4 +1,4 @@
-import { decimalPointing } from '../../../js/common/format';
+import { decimalPointing } from '../../../js/common/display';
 import { getString } from '../../../js/common/language';
 import { imageUrlConvertion } from '../../../js/common/sharing';
 

@@ -2,7 +2,7 @@
  * The rules of the suite page that need no page: the components drawn, their choices,
  * prices and stock, the bag limit of a suite add and the lines of a limited-stock retry.
  */
-import { decimalPointing } from '../../../js/common/format';
+import { decimalPointing } from '../../../js/common/display';
 import {
   amountOf, asText, isOnlineStock, isPresent, lower, priceLabelKey, productImageUrl,
   type CatalogEntryView, type InventoryAvailability, type PriceRecord as ProductPrice, type SkuRecord,

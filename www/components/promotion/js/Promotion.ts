@@ -5,7 +5,7 @@ import { common } from '../../../js/common';
 import { widgetTag } from '../../../js/common/chrome';
 import { getLangId } from '../../../js/common/language';
 import { resetTrailToHome } from '../../../js/common/trail';
-import { bindOutsideLinks, checkForInternalLink } from '../../../js/common/sharing';
+import { bindOutsideLinks, checkForInternalLink } from '../../../js/common/links';
 import { ServiceEvent } from '../../../js/platform/signals';
 import type { ServiceReply } from '../../../js/types/service';
 import { classifyBanners, nonEmptyList, pictureList, stripHasAsked, stripWaitsForHome, type HomeBanner, type HomeBannersData } from './banners';

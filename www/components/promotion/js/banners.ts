@@ -1,4 +1,4 @@
-import { classifyTarget, routeKeys } from '../../../js/common/sharing';
+import { classifyTarget, routeKeys } from '../../../js/common/links';
 import type { ServiceReply } from '../../../js/types/service';
 import { Clazz } from '../../../js/framework/Class';
 import { hasher } from '../../../js/platform/hasher';

@@ -1,3 +1,4 @@
+{{!-- Data fields are named as this.field: a bare name is first looked up among the helpers, in longer code that rides in start-up. --}}
 {{#if prmotionBanr.length}}
 <section class="promotion-strip" aria-labelledby="promotion-label">
   <h2 id="promotion-label" class="visually-hidden" data-msg="promotion_label">Offers</h2>
@@ -7,12 +8,12 @@
     <div class="promotion-slide">
       {{#if targetUrl}}
       {{#if targetpunchOut}}
-      <a class="promotion-link" href="{{targetUrl}}" rel="noopener" data-outside><img src="{{imageUrl}}" alt="{{title}}" width="480" height="140">{{#unless title}}<span class="visually-hidden" data-msg="promotion_link">See the offer</span>{{/unless}}</a>
+      <a class="promotion-link" href="{{this.targetUrl}}" rel="noopener" data-outside><img src="{{this.imageUrl}}" alt="{{this.title}}" width="480" height="140">{{#unless title}}<span class="visually-hidden" data-msg="promotion_link">See the offer</span>{{/unless}}</a>
       {{else}}
-      <a class="promotion-link" href="#{{@root.langURL}}{{targetUrl}}"><img src="{{imageUrl}}" alt="{{title}}" width="480" height="140">{{#unless title}}<span class="visually-hidden" data-msg="promotion_link">See the offer</span>{{/unless}}</a>
+      <a class="promotion-link" href="#{{@root.langURL}}{{this.targetUrl}}"><img src="{{this.imageUrl}}" alt="{{this.title}}" width="480" height="140">{{#unless title}}<span class="visually-hidden" data-msg="promotion_link">See the offer</span>{{/unless}}</a>
       {{/if}}
       {{else}}
-      <img src="{{imageUrl}}" alt="{{title}}" width="480" height="140">
+      <img src="{{this.imageUrl}}" alt="{{this.title}}" width="480" height="140">
       {{/if}}
     </div>
     {{/if}}

@@ -1,30 +1,41 @@
 import { Clazz } from '../../../js/framework/Class';
 import { WidgetWithTemplate, type ViewData } from '../../../js/framework/WidgetWithTemplate';
-import { getConfig, componentEntry } from '../../../js/config';
+import { componentEntry } from '../../../js/config';
 import { common } from '../../../js/common';
 import { widgetTag } from '../../../js/common/chrome';
-import { getLangId, text } from '../../../js/common/language';
+import { text } from '../../../js/common/language';
 import { isiOS7, isNative } from '../../../js/common/platform';
-import { localStorageHas, localStorageRemove } from '../../../js/common/storage';
-import { safeDecode } from '../../../js/platform/decode';
-import { hasher } from '../../../js/platform/hasher';
-import { ServiceEvent } from '../../../js/platform/signals';
+import type { ServiceEvent } from '../../../js/platform/signals';
 import type { ListenerResult } from '../../../js/types/service';
-import { productListener, type ProductListQuery } from '../../productslist/js/listener/productListener';
-import '../../productslist/js/api/productlistAPI';
-import { searchListener, type SuggestParams } from './listener/searchListener';
-import { MIN_CHARS, pickSuggestions, refusedOnEnter, searchOutcome } from './searchRules';
-
-/** The list widget's pause between the last key and the ask. */
-const ASK_DELAY_MS = 250;
-const VIEW_ALL_ID = 'searchviewall';
+import type { productListener, ProductListQuery } from '../../productslist/js/listener/productListener';
+import type { searchListener, SuggestParams } from './listener/searchListener';
+import type { SearchBox } from './searchBox';
 
 type RenderCallback = (record: ViewData, where: Element | null | undefined) => void;
 
-/** Goes to a route; the route already on screen is run again, so a repeated search shows its new page. */
-function goTo(route: string): void {
-  if (hasher.getHash() === safeDecode(route)) hasher.changed.dispatch(hasher.getHash(), hasher.getHash());
-  else hasher.setHash(route);
+/**
+ * Runs a step of the box's behaviour, which is fetched when the shopper first turns to the field
+ * (the listeners come with it): at once when it is in, else as soon as it has come, in order.
+ */
+function later(view: SearchView, step: (box: SearchBox) => void): Promise<void> {
+  const box = view as SearchBox;
+  view.behaviour ??= import('./searchBox').then(
+    ({ searchBehaviour }) => {
+      Object.assign(Search.prototype, searchBehaviour);
+      box.attach();
+      view.behaving = true;
+    },
+    (error: unknown) => {
+      // Asked again at the next turn to the field.
+      view.behaviour = null;
+      throw error;
+    },
+  );
+  if (view.behaving) {
+    step(box);
+    return Promise.resolve();
+  }
+  return view.behaviour.then(() => step(box), () => undefined);
 }
 
 /** The search box under the header: suggestions while typing, and the search itself. */
@@ -46,19 +57,15 @@ export const Search = Clazz.extend(WidgetWithTemplate, {
   form: null as HTMLFormElement | null,
   outsideBound: false,
 
+  /** The box's behaviour on its way (see `later`). */
+  behaviour: null as Promise<unknown> | null,
+  behaving: false,
+
   initialize(): void {
     const entry = componentEntry('search');
     this.name = entry.moduleName;
     this.templateUrl = entry.templateUrl ?? null;
     this.searchContainer = widgetTag('search');
-    const listener = new searchListener();
-    this.searchProduct = listener;
-    this.searchEvent = new ServiceEvent<SuggestParams, ListenerResult>();
-    this.searchEvent.add(listener.search, listener);
-    const products = new productListener();
-    this.productlistlistener = products;
-    this.productListEvent = new ServiceEvent<ProductListQuery, ListenerResult>();
-    this.productListEvent.add(products.fetchProductList, products);
   },
 
   loadPage(): void {
@@ -88,30 +95,36 @@ export const Search = Clazz.extend(WidgetWithTemplate, {
     const field = this.field();
     if (!field) return;
     form.addEventListener('submit', (event) => event.preventDefault());
-    field.addEventListener('input', () => this.onInput());
-    field.addEventListener('keydown', (event) => this.onKeyDown(event));
+    // The behaviour starts coming as the shopper turns to the field, before the first key.
+    for (const name of ['focus', 'pointerdown', 'touchstart'] as const) field.addEventListener(name, () => void later(this, () => {}), { once: true, passive: true });
+    field.addEventListener('input', () => void later(this, (box) => box.onInput()));
+    field.addEventListener('keydown', (event) => {
+      // Enter never sends the form, whether or not the behaviour is in yet.
+      if (event.key === 'Enter') event.preventDefault();
+      void later(this, (box) => box.onKeyDown(event));
+    });
     field.addEventListener('keyup', (event) => {
-      if (event.key !== 'Enter') this.showClearButton();
+      if (event.key !== 'Enter') void later(this, (box) => box.showClearButton());
     });
     const clear = this.part('searchclear');
     // Pressing the control keeps the focus where it is and goes no further.
     clear?.addEventListener('mousedown', (event) => event.preventDefault());
     clear?.addEventListener('click', (event) => {
       event.stopPropagation();
-      this.clearField();
+      void later(this, (box) => box.clearField());
     });
     this.part('searchLoading')?.addEventListener('mousedown', (event) => event.preventDefault());
     const list = this.part('searchbar');
     list?.addEventListener('mousedown', (event) => event.preventDefault());
     list?.addEventListener('click', (event) => {
       const option = (event.target as Element | null)?.closest<HTMLElement>('[role="option"]');
-      if (option) this.choose(option);
+      if (option) void later(this, (box) => box.choose(option));
     });
-    // A tap anywhere else closes the list; one handler however often the box is drawn.
+    // A tap anywhere else closes the list (there is none before the behaviour); one handler however often the box is drawn.
     if (!this.outsideBound) {
       this.outsideBound = true;
       document.addEventListener('click', (event) => {
-        if (!this.form?.contains(event.target as Node | null)) this.closeList();
+        if (this.behaving && !this.form?.contains(event.target as Node | null)) (this as unknown as SearchBox).closeList();
       });
     }
   },
@@ -123,201 +136,10 @@ export const Search = Clazz.extend(WidgetWithTemplate, {
       if (el) el.style.paddingTop = '20px';
     }
   },
-
-  showClearButton(): void {
-    const clear = this.part('searchclear');
-    const loading = this.part('searchLoading');
-    if (clear) clear.hidden = (this.field()?.value ?? '') === '' || (loading !== null && !loading.hidden);
-  },
-
-  setLoading(shown: boolean): void {
-    const loading = this.part('searchLoading');
-    if (loading) loading.hidden = !shown;
-  },
-
-  clearField(): void {
-    const field = this.field();
-    if (field) field.value = '';
-    this.dropAsks();
-    this.closeList();
-    const clear = this.part('searchclear');
-    if (clear) clear.hidden = true;
-    field?.focus();
-  },
-
-  /** Forgets the ask waiting for its pause and any answer still to come. */
-  dropAsks(): void {
-    if (this.askTimer !== null) clearTimeout(this.askTimer);
-    this.askTimer = null;
-    this.askNumber += 1;
-    this.setLoading(false);
-  },
-
-  onInput(): void {
-    this.showClearButton();
-    const value = this.field()?.value ?? '';
-    if (value.length < MIN_CHARS) {
-      this.dropAsks();
-      this.closeList();
-      this.showClearButton();
-      return;
-    }
-    if (this.askTimer !== null) clearTimeout(this.askTimer);
-    this.askTimer = setTimeout(() => {
-      this.askTimer = null;
-      this.ask();
-    }, ASK_DELAY_MS);
-  },
-
-  ask(): void {
-    const keyword = encodeURIComponent(this.field()?.value ?? '');
-    if (keyword === '') return;
-    const number = ++this.askNumber;
-    const clear = this.part('searchclear');
-    if (clear) clear.hidden = true;
-    this.setLoading(true);
-    this.searchEvent?.fire({ lang: getLangId(), keyword }, (result) => {
-      if (number !== this.askNumber) return;
-      this.setLoading(false);
-      this.showClearButton();
-      const texts = pickSuggestions(result);
-      if (texts) this.openList(texts);
-      else this.hidePanel();
-    });
-  },
-
-  openList(texts: string[]): void {
-    const list = this.part('searchbar');
-    if (!list) return;
-    const options = texts.map((label, i) => {
-      const option = document.createElement('li');
-      option.id = 'search-option-' + i;
-      option.className = 'search-option';
-      option.setAttribute('role', 'option');
-      option.setAttribute('aria-selected', 'false');
-      option.dataset['value'] = label;
-      // Suggestions are shown as plain text.
-      option.textContent = label;
-      return option;
-    });
-    if (texts.length >= 2) {
-      const all = document.createElement('li');
-      all.id = VIEW_ALL_ID;
-      all.className = 'search-option searchviewall';
-      all.setAttribute('role', 'option');
-      all.setAttribute('aria-selected', 'false');
-      all.setAttribute('data-msg', 'view_all');
-      all.textContent = text('view_all', 'VIEW ALL');
-      options.push(all);
-    }
-    list.replaceChildren(...options);
-    this.activeOption = -1;
-    this.field()?.removeAttribute('aria-activedescendant');
-    const panel = this.part('autocompletepanel');
-    if (panel) panel.hidden = false;
-    this.field()?.setAttribute('aria-expanded', 'true');
-  },
-
-  hidePanel(): void {
-    const panel = this.part('autocompletepanel');
-    if (panel) panel.hidden = true;
-    this.field()?.setAttribute('aria-expanded', 'false');
-    this.field()?.removeAttribute('aria-activedescendant');
-    this.activeOption = -1;
-  },
-
-  closeList(): void {
-    this.hidePanel();
-  },
-
-  options(): HTMLElement[] {
-    const panel = this.part('autocompletepanel');
-    if (!panel || panel.hidden) return [];
-    return Array.from(panel.querySelectorAll<HTMLElement>('[role="option"]'));
-  },
-
-  moveActive(step: number): void {
-    const options = this.options();
-    if (options.length === 0) return;
-    const next = this.activeOption < 0 ? (step > 0 ? 0 : options.length - 1) : (this.activeOption + step + options.length) % options.length;
-    options.forEach((option, i) => option.setAttribute('aria-selected', String(i === next)));
-    this.activeOption = next;
-    const active = options[next];
-    if (active) {
-      this.field()?.setAttribute('aria-activedescendant', active.id);
-      active.scrollIntoView?.({ block: 'nearest' });
-    }
-  },
-
-  onKeyDown(event: KeyboardEvent): void {
-    if (event.key === 'ArrowDown' || event.key === 'ArrowUp') {
-      if (this.options().length === 0) return;
-      event.preventDefault();
-      this.moveActive(event.key === 'ArrowDown' ? 1 : -1);
-      return;
-    }
-    if (event.key === 'Escape') {
-      if (this.options().length > 0) event.preventDefault();
-      this.closeList();
-      return;
-    }
-    if (event.key !== 'Enter') {
-      this.showClearButton();
-      return;
-    }
-    event.preventDefault();
-    const active = this.options()[this.activeOption];
-    if (active) {
-      this.choose(active);
-      return;
-    }
-    const value = this.field()?.value ?? '';
-    if (refusedOnEnter(value)) return;
-    this.redirectToProduct(value);
-  },
-
-  /** A suggestion searches its own text; VIEW ALL searches the field's text as it stands. */
-  choose(option: HTMLElement): void {
-    if (option.id === VIEW_ALL_ID) {
-      this.closeList();
-      this.redirectToProduct(this.field()?.value ?? '');
-    } else {
-      this.redirectToProduct(option.dataset['value'] ?? option.textContent ?? '');
-    }
-  },
-
-  /** Runs a search: the first result page decides between the product page and the result list. */
-  redirectToProduct(value: string): void {
-    const trimmed = String(value ?? '').trim();
-    if (trimmed === '') return;
-    const encoded = encodeURIComponent(trimmed);
-    const field = this.field();
-    if (field) {
-      field.value = trimmed;
-      field.blur();
-    }
-    this.dropAsks();
-    this.closeList();
-    const number = ++this.searchNumber;
-    const from = hasher.getHash();
-    const path = getConfig().apiAddress.productsearchApi + '/' + encoded.toLowerCase();
-    this.productListEvent?.fire({ path, parameters: { lang: getLangId(), pageNumber: 1 } }, (result) => {
-      this.setLoading(false);
-      this.showClearButton();
-      // A newer search, or a shopper who has gone elsewhere meanwhile, wins over this answer.
-      if (number !== this.searchNumber || hasher.getHash() !== from) return;
-      const outcome = searchOutcome(result, encoded);
-      if (outcome.kind === 'product') {
-        for (const key of ['serchvalue', 'serchvalue1', 'secondaryurl']) localStorageRemove(key);
-        if (localStorageHas('catBreadcrumbArr')) localStorageRemove('catBreadcrumbArr');
-        goTo('productdetails/' + encodeURIComponent(outcome.id));
-      } else if (outcome.kind === 'list') {
-        if (outcome.handOver) Clazz.searchResponse = result;
-        goTo('productslist/search/' + encoded);
-      }
-    });
-  },
 });
+
+/** The box as its behaviour sees it. */
+export type SearchView = InstanceType<typeof Search>;
 
 Clazz.createPackage('com.components.widget.search.js').Search = Search;
 export default Search;

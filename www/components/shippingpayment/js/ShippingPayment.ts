@@ -5,7 +5,7 @@ import { hasher } from '../../../js/platform/hasher';
 import { knowsModule, loadModules } from '../../../js/platform/loader';
 import { ensureCart, type ShoppingBag } from '../../../js/common/cart';
 import { checkOutRedirection } from '../../../js/common/address';
-import { decimalPointing } from '../../../js/common/format';
+import { decimalPointing } from '../../../js/common/display';
 import { hideBreadcrumb, hidePromotionBanner } from '../../../js/common/chrome';
 import { text } from '../../../js/common/language';
 import { isNative } from '../../../js/common/platform';

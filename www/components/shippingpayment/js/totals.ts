@@ -1,6 +1,6 @@
 /** The review step's figures from a bag: promo rows, savings, shipping, taxes, subtotal and totals. */
 import { otherDiscount } from '../../../js/common/rewards';
-import { decimalPointing } from '../../../js/common/format';
+import { decimalPointing } from '../../../js/common/display';
 import type { ShoppingBag } from '../../../js/common/cart';
 import { fromCents, sumCents, toCents } from '../../../js/common/money';
 

@@ -5,7 +5,7 @@
  */
 import { Clazz } from '../../../js/framework/Class';
 import { getConfig } from '../../../js/config';
-import { restoreWalletCart } from '../../../js/common/cart';
+import { restoreWalletCart } from '../../../js/common/bagChanges';
 import { text } from '../../../js/common/language';
 import { isNative } from '../../../js/common/platform';
 import { localStorageRemove } from '../../../js/common/storage';

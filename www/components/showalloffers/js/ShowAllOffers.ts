@@ -3,7 +3,7 @@ import { WidgetWithTemplate, type ViewData } from '../../../js/framework/WidgetW
 import { componentEntry } from '../../../js/config';
 import { hideBreadcrumb } from '../../../js/common/chrome';
 import { fetchLanguage, getActiveLang, getLangId, text } from '../../../js/common/language';
-import { bindOutsideLinks, checkForInternalLink } from '../../../js/common/sharing';
+import { bindOutsideLinks, checkForInternalLink } from '../../../js/common/links';
 import { setCategoryStorage } from '../../../js/common/trail';
 import { hasher } from '../../../js/platform/hasher';
 import type { ListenerResult } from '../../../js/types/service';

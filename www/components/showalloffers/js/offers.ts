@@ -1,4 +1,4 @@
-import { checkForInternalLink, classifyTarget, type TargetKind } from '../../../js/common/sharing';
+import { checkForInternalLink, classifyTarget, type TargetKind } from '../../../js/common/links';
 
 /** The only route words an offer target may name to count as a route of the app. */
 export const OFFER_ROUTE_WORDS: readonly string[] = ['productslist', 'subcategory', 'productdetails', 'static', 'showalloffers'];

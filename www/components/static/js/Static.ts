@@ -5,7 +5,7 @@ import { common } from '../../../js/common';
 import { hideBreadcrumb } from '../../../js/common/chrome';
 import { getString, translateErrormsg } from '../../../js/common/language';
 import { isNative, isiOS } from '../../../js/common/platform';
-import { bindOutsideLinks, isWebAddress } from '../../../js/common/sharing';
+import { bindOutsideLinks, isWebAddress } from '../../../js/common/links';
 import { localStorageGet } from '../../../js/common/storage';
 import type { BreadcrumbRecord } from '../../../js/common/trail';
 import { hasher } from '../../../js/platform/hasher';

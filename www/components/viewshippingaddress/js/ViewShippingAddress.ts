@@ -3,7 +3,7 @@ import { WidgetWithTemplate, type ViewData } from '../../../js/framework/WidgetW
 import { componentEntry, getConfig } from '../../../js/config';
 import { hasher } from '../../../js/platform/hasher';
 import { ensureCart, type CartRecord } from '../../../js/common/cart';
-import { convertPrimaryStringToBool } from '../../../js/common/format';
+import { convertPrimaryStringToBool } from '../../../js/common/display';
 import { updateLocalProfileInfo, type AddressBookEntry } from '../../../js/common/address';
 import { text } from '../../../js/common/language';
 import { isLogin } from '../../../js/common/session';

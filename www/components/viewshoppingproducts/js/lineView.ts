@@ -3,7 +3,8 @@
  * labels. Pure functions over the line as the service sends it (numbers as text).
  */
 import { getConfig, hasConfig } from '../../../js/config';
-import { decimalPointing, toFixedHalfAway, wholeNumber } from '../../../js/common/format';
+import { wholeNumber } from '../../../js/common/format';
+import { decimalPointing, toFixedHalfAway } from '../../../js/common/display';
 import { getIndividualItemDiscount, getItemTotalDiscount, lineNetCents } from '../../../js/common/rewards';
 import { fromCents, toCents } from '../../../js/common/money';
 
