@@ -3,7 +3,7 @@ import {
   brandRows, brandsPath, chosenLetter, getObjGroup, pageKind, rowView, subcategoryRows, tapLevel, trailPosition, trailTitle,
   type PageKind, type RowContext, type SubcategoryRow,
 } from './rows';
-import { categoryRows } from '../../../js/catalogue/categoryRows';
+import { categoryRows } from '../../../js/catalogue/rows';
 import { readRawListRoute, type ListRoute } from '../../productslist/js/listRoute';
 import { cacheFromReply, isCacheEmpty } from '../../category/js/Category';
 import { activeLangCode, isServiceSuccess, sortByIndex } from '../../../js/catalogue/catalogueRequest';
