@@ -6,15 +6,15 @@ import { getActiveLang, text, translateErrormsg } from '../../../js/common/langu
 import { isiOS } from '../../../js/common/platform';
 import { localStorageGet } from '../../../js/common/storage';
 import type { ListenerResult } from '../../../js/types/service';
-import { bagLangRecord } from '../../cart/js/bagLang';
+import { bagLangRecord } from '../../../js/checkout/bagLang';
 import { paymentInfoListener } from './listener/paymentInfoListener';
 import { cardLimits, checkCard, isStoreCard } from './cardChecks';
 import { amountTaken, checkGiftCard, giftCardRefusal } from './giftCardRules';
-import { figuresOf, readAmount } from '../../shippingpayment/js/totals';
+import { figuresOf, readAmount } from '../../../js/checkout/totals';
 import { decimalPointing } from '../../../js/common/display';
 import { showReturnError, startSectionWallet, type WalletSection } from './sectionWallet';
 import { fromCents, toCents } from '../../../js/common/money';
-import { leadToReview } from '../../shippingpayment/js/placedOrder';
+import { leadToReview } from '../../../js/checkout/placedOrder';
 
 type RenderCallback = (record: ViewData, where: Element | null | undefined) => void;
 const money = (value: number): string => decimalPointing(value).replace(/\s/g, '');

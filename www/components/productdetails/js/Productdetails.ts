@@ -4,7 +4,7 @@ import { componentEntry, getConfig } from '../../../js/config';
 import { disableBackgroundScroll, hidePromotionBanner } from '../../../js/common/chrome';
 import { decimalPointing } from '../../../js/common/display';
 import { getLangId, text as message, translateErrormsg } from '../../../js/common/language';
-import { bindTabs, collapsePanel, type TabKit } from './tabs';
+import { bindTabs, collapsePanel, type TabKit } from '../../../js/catalogue/tabs';
 import { setMarkup } from '../../../js/common/markup';
 import { isiOS, isNative } from '../../../js/common/platform';
 import {
@@ -21,12 +21,12 @@ import { FbLike, reloadLikeWhenVisible } from '../../fblike/js/FbLike';
 import { Photoswipe } from '../../photoswipe/js/Photoswipe';
 import { Productdetailstop } from '../../productdetailstop/js/Productdetailstop';
 import { Productdetailsbottom } from '../../productdetailsbottom/js/Productdetailsbottom';
-import { productdetailsListener } from './listener/productdetailsListener';
-import { reviewSettings, showReviewSnippet, writeReviewUrl } from './reviews';
-import { RECOMMEND_SHARE_PAGE, shareAddress, shareFromApp, shareImages, shortMessageShareUrl, type ShareNetwork } from './share';
-import type { OrderItemLine } from './addToBag';
-import { checkAvailability, type AddingPage } from './addCart';
-import { addToBagState, controlFields, dropShipMark, firstValue, markSizeOptions, matchingSkus, sizeStock, type SizeStock, stockFromReply, type AddToBagState } from './selection';
+import { productdetailsListener } from '../../../js/catalogue/productdetailsListener';
+import { reviewSettings, showReviewSnippet, writeReviewUrl } from '../../../js/catalogue/reviews';
+import { RECOMMEND_SHARE_PAGE, shareAddress, shareFromApp, shareImages, shortMessageShareUrl, type ShareNetwork } from '../../../js/catalogue/share';
+import type { OrderItemLine } from '../../../js/catalogue/addToBag';
+import { checkAvailability, type AddingPage } from '../../../js/catalogue/addCart';
+import { addToBagState, controlFields, dropShipMark, firstValue, markSizeOptions, matchingSkus, sizeStock, type SizeStock, stockFromReply, type AddToBagState } from '../../../js/catalogue/selection';
 
 /** Panels show this much of their text until "more" is tapped. */
 

@@ -14,9 +14,9 @@ import templateEngine from '../../../js/platform/templateEngine';
 import { onWindowEvent } from '../../../js/platform/windowEvents';
 import type { ListenerResult, ServiceReply } from '../../../js/types/service';
 import { Breadcrumb } from '../../breadcrumb/js/Breadcrumb';
-import { productListener, type ProductListParams, type ProductListQuery } from './listener/productListener';
+import { productListener, type ProductListParams, type ProductListQuery } from '../../../js/catalogue/productListener';
 // Named here too, so that the service client is fetched with the page and not only after its listener.
-import './api/productlistAPI';
+import '../../../js/catalogue/productlistAPI';
 import { listTrail } from './listTrail';
 import { countText, returnContent, type CellContext, type ListRow } from './listCells';
 import { readRows } from './listRows';

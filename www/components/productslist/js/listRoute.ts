@@ -1,5 +1,5 @@
 import { safeDecode } from '../../../js/platform/decode';
-import type { ProductListParams } from './listener/productListener';
+import type { ProductListParams } from '../../../js/catalogue/productListener';
 
 /** A product-list route read into its parts; the key and the category id are percent-decoded. */
 export interface ListRoute {

@@ -5,7 +5,7 @@ import { disableBackgroundScroll, hidePromotionBanner, releaseBackgroundScroll, 
 import { escapeMarkup } from '../../../js/common/format';
 import { decimalPointing } from '../../../js/common/display';
 import { getLangId, text as message } from '../../../js/common/language';
-import { bindTabs, type TabKit } from '../../productdetails/js/tabs';
+import { bindTabs, type TabKit } from '../../../js/catalogue/tabs';
 import { setMarkup } from '../../../js/common/markup';
 import { isNative } from '../../../js/common/platform';
 import { amountOf, asText, isPresent, productImageUrl, type CatalogEntryView, type InventoryAvailability, type ProductReplyData } from '../../../js/common/product';
@@ -20,11 +20,11 @@ import type { ListenerResult } from '../../../js/types/service';
 import { FbLike, reloadLikeWhenVisible } from '../../fblike/js/FbLike';
 import { Productdetailstop } from '../../productdetailstop/js/Productdetailstop';
 import { Productdetailsbottom } from '../../productdetailsbottom/js/Productdetailsbottom';
-import { productdetailsListener } from '../../productdetails/js/listener/productdetailsListener';
-import { addToBagBody, keepAddOutcome, startGuestSession, type AddToBagReply } from '../../productdetails/js/addToBag';
-import { openAddedModal, say, takeAddReply, type AddFlow } from '../../productdetails/js/addCart';
-import { reviewSettings, showReviewSnippet, writeReviewUrl } from '../../productdetails/js/reviews';
-import { RECOMMEND_SHARE_PAGE, shareAddress, shareFromApp, shareImages, shortMessageShareUrl, type ShareNetwork } from '../../productdetails/js/share';
+import { productdetailsListener } from '../../../js/catalogue/productdetailsListener';
+import { addToBagBody, keepAddOutcome, startGuestSession, type AddToBagReply } from '../../../js/catalogue/addToBag';
+import { openAddedModal, say, takeAddReply, type AddFlow } from '../../../js/catalogue/addCart';
+import { reviewSettings, showReviewSnippet, writeReviewUrl } from '../../../js/catalogue/reviews';
+import { RECOMMEND_SHARE_PAGE, shareAddress, shareFromApp, shareImages, shortMessageShareUrl, type ShareNetwork } from '../../../js/catalogue/share';
 import { ProductsuiteListener } from './listener/ProductsuiteListener';
 import {
   chooseSku, componentsWithSkus, componentView, retryNotice, retryPlan, stockToComponents, suiteUnderLimit,
