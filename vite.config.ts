@@ -88,7 +88,7 @@ function precompileTemplates(): Plugin {
 const LATE_CONCERNS = [
   'js/common/product.ts', 'js/common/rewards.ts', 'js/common/sku.ts', 'js/common/validation.ts', 'js/common/dates.ts', 'js/common/money.ts',
   'js/common/address.ts', 'js/common/analytics.ts', 'js/common/sharing.ts', 'js/common/display.ts',
-  'js/common/bagChanges.ts',
+  'js/common/bagChanges.ts', 'js/common/modals.ts',
 ];
 
 /** What the chrome does only once the shopper turns to it (the search box's suggestions and search), with what it needs. */
@@ -98,6 +98,9 @@ const LATE_CHROME = ['components/search/js/searchBox.ts', 'components/search/js/
  * The helpers that several screens share, by concern: they travel with the screens that use them (or a
  * chunk those screens share), not in the shell. The home page's and the strip's banner rules are chrome.
  */
+/** The outside scripts' loaders, which come once the first page's code is in. */
+const AFTER_FIRST_PAGE = ['js/app/outsideScripts.ts', 'js/app/outside.ts'];
+
 const SCREEN_HELPERS = ['js/checkout/', 'js/catalogue/', 'js/account/', 'js/stores/', 'js/common/failure.ts'];
 const CHROME_HELPERS = ['js/catalogue/banners.ts'];
 
@@ -319,6 +322,7 @@ export default defineConfig({
           if (LATE_CHROME.some((file) => id.startsWith(resolve(www, file)))) return undefined;
           if (CHROME_HELPERS.some((file) => id === resolve(www, file))) return 'shell';
           if (SCREEN_HELPERS.some((file) => id.startsWith(resolve(www, file)))) return undefined;
+          if (AFTER_FIRST_PAGE.some((file) => id === resolve(www, file))) return undefined;
           // The request layer, busy overlay and module loader travel with the entry, so the configuration
           // request starts as soon as the entry runs, while the shell is still arriving.
           if (BOOT_MODULES.some((file) => id === resolve(www, file))) return 'boot';

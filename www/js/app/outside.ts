@@ -12,8 +12,6 @@ export const OUTSIDE = {
   crashReportClient: '../lib/standins/crashreport.js',
   /** The store's own script, under the production web host (`apphost`). */
   storeScript: (apphost: string) => apphost.replace(/\/+$/, '') + '/oak/js/store.js',
-  /** Base of requests outside production that no request uses. */
-  testBase: 'http://localhost:8080/store/api/10151',
 } as const;
 
 export interface SocialSdk {

@@ -14,6 +14,7 @@ import { localStorageGet } from '../common/storage';
 import { NO_SEARCH, WITH_PROMOTION } from './routes';
 import { sendRouteAhead } from './ahead';
 import { followNewPage } from './pageFocus';
+import { firstPageIn } from './firstPage';
 
 declare module '../framework/Class' {
   interface ClazzRuntime {
@@ -165,6 +166,7 @@ export function loadWidget(modules: readonly string[], [segments, previous]: [st
         // A page that fails while it is made or loaded leaves what is on screen.
       }
       void buildFooter();
+      firstPageIn();
       askForModuleTable();
     },
     () => {

@@ -5,15 +5,17 @@ import { onLoadFailure } from '../platform/loader';
 import { hideBusy, pageState } from '../platform/overlay';
 import { showNotice } from '../platform/notice';
 import { common } from '../common';
-import { widgetTag } from '../common/chrome';
 import { commonState } from '../common/state';
 import { getConfig } from '../config';
 import type { Config } from '../types/config';
 import { chooseLanguage, FRENCH_HOST_WORD } from './language';
 import { fetchLanguage } from '../common/language';
-import { OUTSIDE, loadScript } from './outside';
+import { whenFirstPageIn } from './firstPage';
 import { sendFirstPageAhead } from './ahead';
 import { attachTapDelayRemover } from '../platform/tapDelay';
+
+/** Base of requests outside production that no request uses. */
+const TEST_BASE = 'http://localhost:8080/store/api/10151';
 
 const FALLBACK_NOTICES: Record<string, Record<string, string>> = {
   smoke1: { en: 'Unable to connect to internet. Please try again later.', fr: 'Impossible de se connecter à internet. Veuillez réessayer plus tard.' },
@@ -52,7 +54,7 @@ function fixServiceBase(config: Config): void {
     }
   } else {
     api.host = api.devhost;
-    api.uatHost = OUTSIDE.testBase;
+    api.uatHost = TEST_BASE;
   }
 }
 
@@ -88,51 +90,9 @@ export function routePrefix(stored: string | null | undefined, chosen: string | 
   return '!lang/' + lang + '/';
 }
 
-/** Loads the tag manager and, on the web site, page tracking and the social scripts. */
+/** Loads the tag manager and, on the web site, page tracking and the social scripts (their code comes when asked for). */
 export function attachBootstrap(): void {
-  const config = getConfig();
-  const aplication = config.navigation.aplication;
-  const native = common.isNative();
-  void loadScript(OUTSIDE.storeScript(config.apiAddress.apphost));
-  void loadScript(native ? aplication.tagManagerApp : aplication.tagManagerWeb).then((loaded) => {
-    if (loaded) return;
-    const area = widgetTag('basepage');
-    if (!area) return;
-    const strong = document.createElement('strong');
-    strong.className = 'no-internet';
-    strong.textContent = common.getActiveLang() === 'en'
-      ? 'No Internet connection found. Try again later.'
-      : 'Pas de connexion Internet trouvé. Réessayez plus tard';
-    area.replaceChildren(strong);
-  });
-  if (native) return;
-  const firstScript = document.getElementsByTagName('script')[0] ?? null;
-  void loadScript(window.location.protocol === 'https:' ? OUTSIDE.analyticsSecure : OUTSIDE.analyticsPlain, { before: firstScript });
-  if (!document.getElementById(OUTSIDE.shortMessageWidget.id)) {
-    void loadScript(OUTSIDE.shortMessageWidget.src, { id: OUTSIDE.shortMessageWidget.id, before: firstScript });
-  }
-  window.fbAsyncInit = () => window.FB?.init({ appId: OUTSIDE.socialAppId, status: true, xfbml: true });
-  if (!document.getElementById(OUTSIDE.socialSdk.id)) {
-    const stored = common.localStorageGet('language');
-    const locale = !stored || stored === 'en' ? 'en_US' : 'fr_FR';
-    void loadScript(OUTSIDE.socialSdk.src(locale), { id: OUTSIDE.socialSdk.id, before: firstScript });
-  }
-}
-
-function startCrashReports(config: Config): void {
-  const settings = config.navigation.crashReport;
-  void loadScript(OUTSIDE.crashReportClient).then((loaded) => {
-    const reporter = window.crashReporter;
-    if (!loaded || !reporter) return;
-    reporter.start(settings.accessKey, settings.appName, settings.version);
-    reporter.addExtraData('AppName', config.navigation.aplication.name.toUpperCase() + (common.isNative() ? ' MAPP' : ' MWEB'));
-    reporter.addExtraData('environment', config.environments[0]?.name ?? '');
-    reporter.addExtraData('hash', hasher.getHash().split('?')[0] ?? '');
-    window.addEventListener('error', (event) => {
-      reporter.logHandledException({ message: String(event.message), hash: hasher.getHash().split('?')[0] ?? '', line: event.lineno });
-      event.preventDefault();
-    });
-  });
+  void import('./outsideScripts').then((scripts) => scripts.attachBootstrap(), () => undefined);
 }
 
 /** The style sheet's font faces, which the page preloads at these same addresses. */
@@ -178,7 +138,14 @@ export function bind(globalconfig: Config, callBackHasherInit: () => void): void
   });
   void fetchLanguage(common.getActiveLang());
   sendFirstPageAhead();
-  attachBootstrap();
+  // The outside scripts (tag manager, tracking, social, crash reports) load on their own time, so
+  // their code waits until the first page's code is in rather than riding in the start-up.
+  whenFirstPageIn(() => {
+    void import('./outsideScripts').then((scripts) => {
+      scripts.attachBootstrap();
+      if (config.navigation.production) scripts.startCrashReports(config);
+    }, () => undefined);
+  });
   // The category trail survives a reload: the pages that read it use it only when it leads to them.
   for (const key of ['selshippingadd', 'selbillinggadd']) common.localStorageRemove(key);
   hasher.prependHash = routePrefix(common.localStorageGet('language'), chosen, config);
@@ -190,7 +157,6 @@ export function bind(globalconfig: Config, callBackHasherInit: () => void): void
     hideBusy();
     pageState.requireLoading = false;
   });
-  if (config.navigation.production) startCrashReports(config);
   if (config.navigation.aplication.name === 'wfg' && common.localStorageGet('language') === 'fr') {
     config.states.CA = config.states.CA_FR;
   }

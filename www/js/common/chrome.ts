@@ -96,37 +96,10 @@ const blockTouchMove = (event: Event): void => {
   event.preventDefault();
 };
 
-const watchedModals = new WeakSet<Element>();
-
-function modalShown(modal: Element): boolean {
-  return modal instanceof HTMLDialogElement ? modal.open : !(modal as HTMLElement).hidden;
-}
-
-function holdBackground(): void {
+/** Marks the body while a modal is shown and blocks touch moves behind it. */
+export function holdBackground(): void {
   document.body.classList.add('modal-open');
   document.body.addEventListener('touchmove', blockTouchMove, { passive: false });
-}
-
-/** The page behind stays still while any modal is shown, and moves again once none is. */
-function followModals(): void {
-  if ([...document.querySelectorAll('.modal')].some(modalShown)) holdBackground();
-  else releaseBackgroundScroll();
-}
-
-/**
- * Binds to every modal dialog (class `modal`) present: while one is shown (not hidden, or an open dialog
- * element), the body is marked and touch moves behind it are blocked. A modal's own `modal:shown` and
- * `modal:hidden` events are honoured too.
- */
-export function disableBackgroundScroll(): void {
-  for (const modal of document.querySelectorAll<HTMLElement>('.modal')) {
-    if (watchedModals.has(modal)) continue;
-    watchedModals.add(modal);
-    modal.addEventListener('modal:shown', holdBackground);
-    modal.addEventListener('modal:hidden', releaseBackgroundScroll);
-    new MutationObserver(followModals).observe(modal, { attributes: true, attributeFilter: ['hidden', 'open'] });
-  }
-  followModals();
 }
 
 /** Removes what `disableBackgroundScroll` put on the body (the page loader runs it on every page change). */

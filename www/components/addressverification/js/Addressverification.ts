@@ -3,7 +3,8 @@ import { WidgetWithTemplate, type ViewData } from '../../../js/framework/WidgetW
 import { componentEntry } from '../../../js/config';
 import { hasher } from '../../../js/platform/hasher';
 import { ensureCart, type CartRecord } from '../../../js/common/cart';
-import { disableBackgroundScroll, hideBreadcrumb, hidePromotionBanner, releaseBackgroundScroll } from '../../../js/common/chrome';
+import { hideBreadcrumb, hidePromotionBanner, releaseBackgroundScroll } from '../../../js/common/chrome';
+import { disableBackgroundScroll } from '../../../js/common/modals';
 import { getActiveLang, translateErrormsg } from '../../../js/common/language';
 import { checkCartSession } from '../../../js/common/session';
 import type { ListenerResult } from '../../../js/types/service';

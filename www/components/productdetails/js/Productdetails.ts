@@ -1,7 +1,8 @@
 import { Clazz } from '../../../js/framework/Class';
 import { WidgetWithTemplate, type ViewData } from '../../../js/framework/WidgetWithTemplate';
 import { componentEntry, getConfig } from '../../../js/config';
-import { disableBackgroundScroll, hidePromotionBanner } from '../../../js/common/chrome';
+import { hidePromotionBanner } from '../../../js/common/chrome';
+import { disableBackgroundScroll } from '../../../js/common/modals';
 import { decimalPointing } from '../../../js/common/display';
 import { getLangId, text as message, translateErrormsg } from '../../../js/common/language';
 import { bindTabs, collapsePanel, type TabKit } from '../../../js/catalogue/tabs';

@@ -1,7 +1,8 @@
 import { Clazz } from '../../../js/framework/Class';
 import { WidgetWithTemplate, type ViewData } from '../../../js/framework/WidgetWithTemplate';
 import { componentEntry, getConfig } from '../../../js/config';
-import { disableBackgroundScroll, hidePromotionBanner, releaseBackgroundScroll, widgetTag } from '../../../js/common/chrome';
+import { hidePromotionBanner, releaseBackgroundScroll, widgetTag } from '../../../js/common/chrome';
+import { disableBackgroundScroll } from '../../../js/common/modals';
 import { escapeMarkup } from '../../../js/common/format';
 import { decimalPointing } from '../../../js/common/display';
 import { getLangId, text as message } from '../../../js/common/language';
