@@ -3,8 +3,8 @@ import type { ShoppingBag, ShoppingBagItem } from '../../../js/common/cart';
 import { text } from '../../../js/common/language';
 import { wholeNumber } from '../../../js/common/format';
 import type { ServiceReply } from '../../../js/types/service';
-import { GiftWithPurchase } from '../../giftwithpurchase/js/GiftWithPurchase';
-import { EditShoppingproductsListener } from './listener/EditShoppingproductsListener';
+import type { GiftWithPurchase } from '../../giftwithpurchase/js/GiftWithPurchase';
+import type { EditShoppingproductsListener } from './listener/EditShoppingproductsListener';
 import type { InventoryEntry, StockRecord } from './editRules';
 
 /**
