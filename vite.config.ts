@@ -94,6 +94,13 @@ const LATE_CONCERNS = [
 /** What the chrome does only once the shopper turns to it (the search box's suggestions and search), with what it needs. */
 const LATE_CHROME = ['components/search/js/searchBox.ts', 'components/search/js/searchRules.ts', 'components/search/js/listener/', 'components/search/js/api/'];
 
+/**
+ * The helpers that several screens share, by concern: they travel with the screens that use them (or a
+ * chunk those screens share), not in the shell. The home page's and the strip's banner rules are chrome.
+ */
+const SCREEN_HELPERS = ['js/checkout/', 'js/catalogue/', 'js/account/', 'js/stores/', 'js/common/failure.ts'];
+const CHROME_HELPERS = ['js/catalogue/banners.ts'];
+
 const BOOT_MODULES = ['js/platform/http.ts', 'js/platform/overlay.ts', 'js/platform/loader.ts'];
 
 /** The folders of the chrome's screens (what the chunk of each takes with it comes along). */
@@ -310,6 +317,8 @@ export default defineConfig({
           // So are the product record readers and the concerns only some screens use (product, account, checkout, orders, stores).
           if (LATE_CONCERNS.some((file) => id === resolve(www, file))) return undefined;
           if (LATE_CHROME.some((file) => id.startsWith(resolve(www, file)))) return undefined;
+          if (CHROME_HELPERS.some((file) => id === resolve(www, file))) return 'shell';
+          if (SCREEN_HELPERS.some((file) => id.startsWith(resolve(www, file)))) return undefined;
           // The request layer, busy overlay and module loader travel with the entry, so the configuration
           // request starts as soon as the entry runs, while the shell is still arriving.
           if (BOOT_MODULES.some((file) => id === resolve(www, file))) return 'boot';

@@ -1,7 +1,8 @@
 // Customer accounts: profiles, address books, sign-in failures and the reset outbox.
 import { randomBytes } from 'node:crypto';
 import { DEFAULT_LOCKOUT, Lockouts, type LockoutSettings } from './lockout.js';
-import { hashPassword, passwordMatches, type Session, type SimState, type User } from './state.js';
+import { hashPassword, passwordMatches } from './passwords.js';
+import type { Session, User, UserDirectory } from './sessions.js';
 
 /** An address-book entry as the service sends it: `primary` as text, phone digits with an optional "X" extension. */
 export type AddressRecord = {
@@ -178,14 +179,14 @@ export class Accounts {
   }
 
   /** Seeds the customers; every one shares the hash of the demo password setting. */
-  reset(state: SimState, demoEmail: string, passwordHash: string): void {
+  reset(users: UserDirectory, demoEmail: string, passwordHash: string): void {
     this.byUser.clear();
     this.guestBooks.clear();
     this.outbox.length = 0;
     this.signInLocks.reset();
     this.nextAddressId = 8001;
     for (const seed of seeds(demoEmail)) {
-      const user = state.findUser(seed.email) ?? state.addUser(seed.email, passwordHash, seed.profile.firstName, seed.profile.lastName);
+      const user = users.findUser(seed.email) ?? users.addUser(seed.email, passwordHash, seed.profile.firstName, seed.profile.lastName);
       user.passwordHash = passwordHash;
       this.byUser.set(user.userId, {
         profile: { userId: user.userId, logonId: user.email, ...structuredClone(seed.profile) },
@@ -212,8 +213,8 @@ export class Accounts {
    * The sign-in decision. Five wrong passwords in a row lock the account for the
    * lock-out time, during which even the right password is refused.
    */
-  checkSignIn(state: SimState, email: string, password: string): SignInCheck {
-    const user = state.findUser(email);
+  checkSignIn(users: UserDirectory, email: string, password: string): SignInCheck {
+    const user = users.findUser(email);
     if (!user) return { outcome: 'unknown' };
     if (this.signInLocks.locked(user.userId)) return { outcome: 'locked' };
     if (passwordMatches(user.passwordHash, password)) {
@@ -230,8 +231,8 @@ export class Accounts {
   }
 
   /** Sends a temporary password to a known address (any case); false for an unknown one. */
-  requestReset(state: SimState, email: string): boolean {
-    const user = state.findUser(email);
+  requestReset(users: UserDirectory, email: string): boolean {
+    const user = users.findUser(email);
     if (!user) return false;
     const password = temporaryText();
     const now = this.settings.now();
@@ -254,8 +255,8 @@ export class Accounts {
   }
 
   /** A new customer with its profile; the own address, when given, serves shipping and billing. */
-  register(state: SimState, input: NewAccount): User {
-    const user = state.addUser(input.email, input.passwordHash, input.firstName, input.lastName);
+  register(users: UserDirectory, input: NewAccount): User {
+    const user = users.addUser(input.email, input.passwordHash, input.firstName, input.lastName);
     const profile: Profile = {
       userId: user.userId,
       logonId: user.email,
@@ -303,9 +304,9 @@ export class Accounts {
   }
 
   /** The book of a session: the customer's own, or the guest session's (empty until checkout saves to it). */
-  bookOf(state: SimState, session: Session): AddressRecord[] {
+  bookOf(users: UserDirectory, session: Session): AddressRecord[] {
     if (session.kind === 'user') {
-      const user = state.users.get(session.userId);
+      const user = users.users.get(session.userId);
       return user ? this.account(user).book : [];
     }
     let book = this.guestBooks.get(session.WCToken);

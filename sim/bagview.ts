@@ -5,6 +5,7 @@
  */
 import { amount, catalogue, productById, productEntry, type Lang, type Product } from './catalogue/index.js';
 import type { Bag, BagLine } from './bag.js';
+import type { Banner } from './banner.js';
 import { GIFT_BOX_TYPE, money } from './bag.js';
 import type { JsonValue } from './json.js';
 import { ecoFeeOf, hasLineDiscount, isNonBoxable, isVendorShipped, promotions, rewardPromotionOf, type RewardPromotion } from './promotions.js';
@@ -12,7 +13,6 @@ import { skuById, type StockBook } from './stock.js';
 import { promoSavings, type PromoSavings } from './promocodes.js';
 import { giftCardFields } from './giftcardlines.js';
 
-export type Banner = 'oak' | 'wfg';
 type Json = { [key: string]: JsonValue };
 
 export interface ShipMode {

@@ -4,7 +4,7 @@
  */
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { send } from './http.js';
-import type { Banner } from './giftcards.js';
+import type { Banner } from './banner.js';
 
 type Texts = { en: string; fr: string };
 

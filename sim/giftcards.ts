@@ -1,6 +1,6 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
-export type Banner = 'oak' | 'wfg';
+import type { Banner } from './banner.js';
 
 /** A seeded gift card; the PIN itself is never kept, only its salted hash. */
 export interface GiftCard {

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it } from 'vitest';
-import { json, raw, startTestSim, useTestSim } from './testing.js';
+import { json, raw, useTestSim } from './testing.js';
 
 type Reply = { isSuccess: unknown; statusCode: unknown; custom: { errors?: Array<{ errorCode: string; errorKey: string }> } | null };
 type Verdict = 'right' | 'wrong' | 'locked';
@@ -56,6 +56,8 @@ const later = (ms: number) => {
 };
 
 describe('lock-outs', () => {
+  const quick = useTestSim({ lockoutMs: 1000 });
+
   it.each(LOCKS)('%s: five wrong tries lock it for minutes, even against the right answer; others stay open', async (_, attempt, other) => {
     for (let i = 0; i < 4; i++) expect(await attempt('wrong')).toBe('wrong');
     expect(await attempt('right')).toBe('right');
@@ -82,16 +84,11 @@ describe('lock-outs', () => {
   });
 
   it('lets the tests shorten the lock-out', async () => {
-    const quick = await startTestSim({ lockoutMs: 1000 });
-    try {
-      const signInTo = (password: string) =>
-        json<Reply>(raw(quick.sim, API + '/v1/signin', { method: 'POST', body: JSON.stringify({ logonId: 'demo@example.com', logonPassword: password }), headers: { 'Content-Type': 'application/json' } }));
-      for (let i = 0; i < 5; i++) await signInTo('wrong-pass');
-      expect(errorOf(await signInTo('test-only-pass'))?.errorCode).toBe('2500');
-      later(1001);
-      expect((await signInTo('test-only-pass')).isSuccess).toBe(true);
-    } finally {
-      await quick.stop();
-    }
+    const signInTo = (password: string) =>
+      json<Reply>(raw(quick.sim, API + '/v1/signin', { method: 'POST', body: JSON.stringify({ logonId: 'demo@example.com', logonPassword: password }), headers: { 'Content-Type': 'application/json' } }));
+    for (let i = 0; i < 5; i++) await signInTo('wrong-pass');
+    expect(errorOf(await signInTo('test-only-pass'))?.errorCode).toBe('2500');
+    later(1001);
+    expect((await signInTo('test-only-pass')).isSuccess).toBe(true);
   });
 });

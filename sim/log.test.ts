@@ -1,11 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { LogEntry } from './log.js';
 import { fingerprint } from './log.js';
 import { MAX_BODY_CHARS } from './log.js';
 import { headerSensitivity, redactBody, redactForm, redactPath, sensitivity } from './redact.js';
 import { isLoopback } from './controls.js';
-import { json, raw, startTestSim, useTestSim } from './testing.js';
+import { json, raw, useTestSim } from './testing.js';
 
 const CARD = '4111111111111111';
 
@@ -95,13 +95,8 @@ describe('redacting values', () => {
 });
 
 describe('the request log', () => {
-  let t: Awaited<ReturnType<typeof startTestSim>>;
+  const t = useTestSim({ reset: true });
   const entries = (since = 0) => json<LogEntry[]>(raw(t.sim, `/__sim/log?since=${since}`));
-  beforeAll(async () => {
-    t = await startTestSim();
-  });
-  afterAll(() => t.stop());
-  beforeEach(() => t.sim.reset());
 
   it('records commerce requests without their secrets', async () => {
     const body = JSON.stringify({ logonId: 'demo@example.com', logonPassword: 'hunter2!', account: CARD, cc_cvc: '737' });
@@ -181,21 +176,18 @@ describe('the service at its limits', () => {
 });
 
 describe('the test controls', () => {
+  const off = useTestSim({ testControls: false });
+
   it.each([['127.0.0.1', true], ['::1', true], ['::ffff:127.0.0.1', true], ['127.0.0.2', true], ['10.0.0.5', false], ['::ffff:192.168.1.4', false], [undefined, false]])(
     '%s is loopback: %s',
     (address, loopback) => expect(isLoopback(address)).toBe(loopback),
   );
 
   it('answer nothing outside test mode: no session, no fault, no log', async () => {
-    const t = await startTestSim({ testControls: false });
-    try {
-      const session = await raw(t.sim, '/__sim/session', { method: 'POST', body: '{"kind":"user"}', headers: { 'Content-Type': 'application/json' } });
-      expect(session.status).toBe(403);
-      expect(session.text).not.toContain('WCToken');
-      expect((await raw(t.sim, '/__sim/log')).status).toBe(403);
-      expect(t.sim.state.sessions.size).toBe(0);
-    } finally {
-      await t.stop();
-    }
+    const session = await raw(off.sim, '/__sim/session', { method: 'POST', body: '{"kind":"user"}', headers: { 'Content-Type': 'application/json' } });
+    expect(session.status).toBe(403);
+    expect(session.text).not.toContain('WCToken');
+    expect((await raw(off.sim, '/__sim/log')).status).toBe(403);
+    expect(off.sim.state.sessions.size).toBe(0);
   });
 });

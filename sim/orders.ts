@@ -6,10 +6,11 @@
  */
 import { catalogue, type Lang, type Product, type Sku } from './catalogue/index.js';
 import { buildLine, GIFT_BOX_TYPE, money, settleShipping, type Bag, type LineInput } from './bag.js';
-import { bagFigures, bagReply, shipModeById, SHIP_MODES, type Banner, type BagReply } from './bagview.js';
+import { bagFigures, bagReply, shipModeById, SHIP_MODES, type BagReply } from './bagview.js';
+import type { Banner } from './banner.js';
 import { ok, refuse, serviceError, type Envelope } from './envelope.js';
 import type { JsonValue } from './json.js';
-import type { Session, SimState } from './state.js';
+import type { Session } from './sessions.js';
 import type { StockBook } from './stock.js';
 
 type Json = { [key: string]: JsonValue };
@@ -265,6 +266,14 @@ export function staleOrder(sent: unknown, total: number): Envelope | undefined {
   return refuse(400, [serviceError('CWXFR2020E', '_ERR_ORDER_TOTAL_CHANGED', 'Your bag has changed since this page was shown. Please check the order total and submit again.')]);
 }
 
+/** What placing an order reads and changes of the service's state. */
+export interface OrderDesk {
+  readonly stock: StockBook;
+  readonly banner: Banner;
+  readonly orders: OrderBook;
+  openOrder(bag: Bag): void;
+}
+
 export interface PlacedOrder {
   orderId: string;
   lastUpdateDate: string;
@@ -276,7 +285,7 @@ export interface PlacedOrder {
  * Places the session's bag as an order: keeps the record for the customer (or, for a guest,
  * under its billing postal code) and empties the bag. Submission calls this once its checks pass.
  */
-export function placeOrder(state: SimState, session: Session, details: OrderDetailsInput): PlacedOrder {
+export function placeOrder(state: OrderDesk, session: Session, details: OrderDetailsInput): PlacedOrder {
   const bag = session.bag;
   state.openOrder(bag);
   const placedAt = new Date();

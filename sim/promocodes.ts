@@ -3,7 +3,7 @@
  * amount, a code that saves nothing, one holding "/" and one holding "%", and an expired one.
  * A code the shop does not know is accepted and simply never applies.
  */
-import type { Banner } from './bagview.js';
+import type { Banner } from './banner.js';
 
 export interface PromoCode {
   code: string;

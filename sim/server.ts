@@ -12,14 +12,15 @@ import { RequestLog } from './log.js';
 import { Pending } from './pending.js';
 import { SERVICE_PREFIX, serveCommerce, STORE_ID } from './service.js';
 import { SimState } from './state.js';
-import { serveStatic, type Banner, type StaticSite } from './static.js';
+import type { Banner } from './banner.js';
+import { serveStatic, type StaticSite } from './static.js';
 import { serveFingerprint } from './fingerprint.js';
 import { serveMapScript } from './stores/maps.js';
 import { serveCaptcha } from './captcha.js';
 import { serveGiftCardImage } from './giftcarddesigns.js';
 import { serveWallet } from './wallet.js';
 
-export type { Banner } from './static.js';
+export type { Banner } from './banner.js';
 
 export interface SimOptions {
   port?: number;

@@ -167,7 +167,8 @@ describe('state', () => {
     const demo = t.sim.state.demoUser;
     expect(demo.email).toBe('demo@example.com');
     expect(demo.passwordHash).not.toContain('test-only-pass');
-    expect(t.sim.state.checkCredentials('Demo@Example.com', 'test-only-pass')?.userId).toBe(demo.userId);
-    expect(t.sim.state.checkCredentials('demo@example.com', 'Demo-pass1')).toBeUndefined();
+    const { state } = t.sim;
+    expect(state.accounts.checkSignIn(state, 'Demo@Example.com', 'test-only-pass')).toMatchObject({ outcome: 'ok', user: { userId: demo.userId } });
+    expect(state.accounts.checkSignIn(state, 'demo@example.com', 'Demo-pass1')).toEqual({ outcome: 'wrong' });
   });
 });

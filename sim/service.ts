@@ -8,6 +8,7 @@ import type { RequestLog } from './log.js';
 import { operations } from './operations/index.js';
 import type { Context, Operation } from './operations/types.js';
 import type { Pending } from './pending.js';
+import { resolveSession } from './sessions.js';
 import type { SimState } from './state.js';
 
 export const SERVICE_PREFIX = '/store/api/';
@@ -156,7 +157,7 @@ export async function serveCommerce(parts: ServiceParts, req: IncomingMessage, r
     }
     body = parsed.value;
   }
-  const lookup = parts.state.resolve(headerText(req, 'wctoken'), headerText(req, 'wctrustedtoken'));
+  const lookup = resolveSession(parts.state.sessions, headerText(req, 'wctoken'), headerText(req, 'wctrustedtoken'));
   const ctx: Context = {
     query: lastValues(rawQuery),
     rawQuery,

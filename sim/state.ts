@@ -1,5 +1,10 @@
-import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+// The service's data: customers, sessions and the books of each concern. The rules that read
+// and change them live with their operations and concerns.
+import { randomBytes } from 'node:crypto';
 import { buildLine, type Bag, type BagLine, type LineInput } from './bag.js';
+import type { Banner } from './banner.js';
+import { hashPassword } from './passwords.js';
+import type { GuestSession, Session, User, UserDirectory, UserSession } from './sessions.js';
 import { StockBook } from './stock.js';
 import { Accounts, type AccountSettings } from './accounts.js';
 import { OrderBook, seedDemoOrders, DEMO_ORDER_BILLING } from './orders.js';
@@ -8,71 +13,18 @@ import { WalletBook } from './wallet.js';
 import { CaptchaBook } from './captcha.js';
 import { Lockouts } from './lockout.js';
 
-export interface User {
-  userId: string;
-  email: string;
-  /** "scrypt$<salt>$<hash>", both base64url; the password itself is never kept. */
-  passwordHash: string;
-  firstName: string;
-  lastName: string;
-  bag: Bag;
-}
-
-export interface TokenPair {
-  WCToken: string;
-  WCTrustedToken: string;
-}
-
-export interface GuestSession extends TokenPair {
-  kind: 'guest';
-  bag: Bag;
-}
-
-export interface UserSession extends TokenPair {
-  kind: 'user';
-  userId: string;
-  personalizationID: string;
-  /** The customer's bag, shared by all of that customer's sessions. */
-  bag: Bag;
-}
-
-export type Session = GuestSession | UserSession;
-
-export type SessionLookup =
-  | { status: 'none' }
-  | { status: 'refused' }
-  | { status: 'ok'; session: Session };
-
 export interface StateSettings {
   demoEmail: string;
   demoPassword: string;
   /** The banner the sim serves: it chooses postal codes, taxes and units. */
-  banner?: 'oak' | 'wfg';
+  banner?: Banner;
   /** Lock-out and clock of the sign-in service; the order lookup and the gift cards lock the same way. */
   accounts?: Partial<AccountSettings>;
 }
 
 const newToken = (): string => randomBytes(24).toString('base64url');
 
-export function hashPassword(password: string, salt: Buffer = randomBytes(16)): string {
-  return `scrypt$${salt.toString('base64url')}$${scryptSync(password, salt, 32).toString('base64url')}`;
-}
-
-export function passwordMatches(passwordHash: string, password: string): boolean {
-  const [scheme, salt, hash] = passwordHash.split('$');
-  if (scheme !== 'scrypt' || salt === undefined || hash === undefined) return false;
-  const expected = Buffer.from(hash, 'base64url');
-  const actual = scryptSync(password, Buffer.from(salt, 'base64url'), expected.length);
-  return timingSafeEqual(expected, actual);
-}
-
-function sameText(a: string, b: string): boolean {
-  const left = Buffer.from(a);
-  const right = Buffer.from(b);
-  return left.length === right.length && timingSafeEqual(left, right);
-}
-
-export class SimState {
+export class SimState implements UserDirectory {
   readonly users = new Map<string, User>();
   /** Keyed by WCToken; the trusted token must match as well. */
   readonly sessions = new Map<string, Session>();
@@ -106,7 +58,7 @@ export class SimState {
     this.reset();
   }
 
-  get banner(): 'oak' | 'wfg' {
+  get banner(): Banner {
     return this.settings.banner ?? 'oak';
   }
 
@@ -153,12 +105,6 @@ export class SimState {
     return [...this.users.values()].find((user) => user.email === wanted);
   }
 
-  /** The user whose e-mail and password match, for sign-in. */
-  checkCredentials(email: string, password: string): User | undefined {
-    const user = this.findUser(email);
-    return user && passwordMatches(user.passwordHash, password) ? user : undefined;
-  }
-
   createGuestSession(): GuestSession {
     const session: GuestSession = {
       kind: 'guest',
@@ -197,19 +143,10 @@ export class SimState {
 
   addLines(session: Session, lines: LineInput[]): BagLine[] {
     const bag = session.bag;
-    if (bag.orderId === '') bag.orderId = String(this.nextOrderId++);
+    this.openOrder(bag);
     const now = new Date();
     const added = lines.map((input) => buildLine(input, this.nextOrderItemId++, now));
     bag.lines.push(...added);
     return added;
-  }
-
-  /** A pair is known only when both tokens match one session; half a pair is refused. */
-  resolve(wcToken: string | undefined, trustedToken: string | undefined): SessionLookup {
-    if (wcToken === undefined && trustedToken === undefined) return { status: 'none' };
-    if (wcToken === undefined || trustedToken === undefined) return { status: 'refused' };
-    const session = this.sessions.get(wcToken);
-    if (!session || !sameText(session.WCTrustedToken, trustedToken)) return { status: 'refused' };
-    return { status: 'ok', session };
   }
 }

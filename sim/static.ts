@@ -5,7 +5,7 @@ import { extname, join, sep } from 'node:path';
 import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 import { chooseCoding, send, type Coding } from './http.js';
 
-export type Banner = 'oak' | 'wfg';
+import type { Banner } from './banner.js';
 
 export const APP_PREFIX = '/oak/';
 export const MAIN_PAGE = '/oak/html/index.html';

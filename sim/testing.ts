@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { startSim, type Sim, type SimOptions } from './server.js';
+import { useSimIn } from './testsim.js';
 
 export interface TempDist {
   root: string;
@@ -56,16 +57,7 @@ export async function startTestSim(options: SimOptions = {}): Promise<{ sim: Sim
  */
 export function useTestSim(options: SimOptions & { reset?: boolean } = {}): { readonly sim: Sim; readonly dist: TempDist } {
   const { reset = false, ...simOptions } = options;
-  let started: Awaited<ReturnType<typeof startTestSim>> | undefined;
-  const running = (): Awaited<ReturnType<typeof startTestSim>> => {
-    if (!started) throw new Error('the test sim is not running');
-    return started;
-  };
-  beforeAll(async () => {
-    started = await startTestSim(simOptions);
-  });
-  afterAll(() => running().stop());
-  if (reset) beforeEach(() => running().sim.reset());
+  const running = useSimIn({ beforeAll, afterAll, beforeEach }, () => startTestSim(simOptions), reset);
   return {
     get sim() {
       return running().sim;

@@ -1,6 +1,7 @@
 import { mergeLines, type Bag } from '../bag.js';
 import { badRequest, ok, refuse, serviceError, type Envelope } from '../envelope.js';
 import { isRecord } from '../json.js';
+import { resolveSession } from '../sessions.js';
 import type { SimState } from '../state.js';
 import { operation, type Context } from './types.js';
 
@@ -15,7 +16,7 @@ export function handOver(state: SimState, body: Record<string, unknown>, target:
   const token = text(body['guestWCToken']);
   const trusted = text(body['guestWCTrustedToken']);
   if (token === undefined || trusted === undefined) return;
-  const found = state.resolve(token, trusted);
+  const found = resolveSession(state.sessions, token, trusted);
   if (found.status !== 'ok' || found.session.kind !== 'guest') return;
   const guest = found.session;
   if (guest.bag.lines.length > 0) {

@@ -1,11 +1,10 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { catalogue, type Product } from '../catalogue/index.js';
 import { promotions } from '../promotions.js';
 import type { Envelope } from '../envelope.js';
-import { json, raw, startTestSim, useTestSim } from '../testing.js';
+import { json, raw, useTestSim } from '../testing.js';
 
-type Started = Awaited<ReturnType<typeof startTestSim>>;
 type Line = Record<string, unknown> & { orderItemId: string; quantity: string; productId: string };
 type Bag = Envelope & { data: { products: Line[]; totalCartCount: string; Promo: Array<{ code: string; Amount: string }>; discountAmount: string } };
 type Change = Envelope & { data: { orderItem: Array<{ orderItemId: string }>; updatedShoppingBag: Bag }; custom: { errorMessage?: string } };
@@ -109,11 +108,7 @@ describe('promo codes', () => {
 });
 
 describe('promo codes on wfg', () => {
-  let w: Started;
-  beforeAll(async () => {
-    w = await startTestSim({ banner: 'wfg' });
-  });
-  afterAll(() => w.stop());
+  const w = useTestSim({ banner: 'wfg' });
 
   it('refuse a second code with _WFG_MULTIPLE_AMF_PROMO_ERR', async () => {
     const pair = await json<Record<string, string>>(raw(w.sim, '/__sim/session', { method: 'POST', body: JSON.stringify({ kind: 'guest', lines: [{ quantity: '1', sku: skuA!.id }] }), headers: { 'Content-Type': 'application/json' } }));

@@ -5,7 +5,7 @@ import { catalogue, productById } from '../catalogue/index.js';
 import { promotions } from '../promotions.js';
 import type { JsonValue } from '../json.js';
 import { skuById } from '../stock.js';
-import type { Session } from '../state.js';
+import type { Session } from '../sessions.js';
 import { languageOf } from './language.js';
 import { operation, type Context, type Operation } from './types.js';
 

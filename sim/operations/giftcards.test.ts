@@ -1,10 +1,9 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Envelope } from '../envelope.js';
 import type { JsonRecord } from '../json.js';
-import { json, raw, startTestSim, useTestSim } from '../testing.js';
+import { json, raw, useTestSim } from '../testing.js';
 
-type Started = Awaited<ReturnType<typeof startTestSim>>;
 type Reply = Envelope & { data: JsonRecord | null; custom: JsonRecord | null };
 
 const t = useTestSim({ reset: true });
@@ -95,11 +94,7 @@ describe('gift-card designs and their add to bag', () => {
 });
 
 describe('on the wfg banner', () => {
-  let w: Started;
-  beforeAll(async () => {
-    w = await startTestSim({ banner: 'wfg' });
-  });
-  afterAll(() => w.stop());
+  const w = useTestSim({ banner: 'wfg' });
 
   it('knows its 11-digit cards only, and lists its designs in the TheFenn folder', async () => {
     const ask = async (number: string) => {

@@ -3,7 +3,8 @@ import { ok, refuse, serviceError, type Envelope } from '../envelope.js';
 import { giftCardDesigns, giftCardSku } from '../giftcarddesigns.js';
 import { isRecord, type JsonRecord, type JsonValue } from '../json.js';
 import type { GiftCard } from '../giftcards.js';
-import type { Session, SimState } from '../state.js';
+import type { Session } from '../sessions.js';
+import type { SimState } from '../state.js';
 import { languageOf, type SimLanguage } from './language.js';
 import { operation, type Context } from './types.js';
 

@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { GIFT_BOX_TYPE } from '../bag.js';
 import { historyDate, lookupZip, placeOrder } from '../orders.js';
-import type { Session } from '../state.js';
+import type { Session } from '../sessions.js';
 import { json, raw, useTestSim } from '../testing.js';
 
 type Reply = { isSuccess: unknown; statusCode: unknown; data: Record<string, unknown> & { Order?: Array<Record<string, unknown>>; RecordSetCount?: number } };

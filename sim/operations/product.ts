@@ -5,7 +5,7 @@ import {
 } from '../catalogue/index.js';
 import { ok, refuse, serviceError, type Envelope } from '../envelope.js';
 import type { JsonRecord, JsonValue } from '../json.js';
-import type { Session } from '../state.js';
+import type { Session } from '../sessions.js';
 import type { StockBook } from '../stock.js';
 import { languageOf } from './language.js';
 import { addGiftCardLines } from './giftcards.js';

@@ -1,7 +1,9 @@
 // Registration and the password change: the service checks again what the app checks, and says why it refuses.
 import { badRequest, ok, refuse, serviceError, type Envelope, type ServiceError } from '../envelope.js';
 import { isRecord, type JsonRecord } from '../json.js';
-import { hashPassword, type SimState, type User } from '../state.js';
+import { hashPassword } from '../passwords.js';
+import type { User } from '../sessions.js';
+import type { SimState } from '../state.js';
 import { handOver } from './account.js';
 import { operation, type Context } from './types.js';
 

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import type { Envelope } from '../envelope.js';
-import { json, raw, startTestSim, useTestSim } from '../testing.js';
+import { json, raw, useTestSim } from '../testing.js';
 
 interface Banner { sequence?: string; imageUrl: string; targetUrl?: string; title?: string }
 type BannersReply = Envelope & { data: { featureProducts: Banner[]; prmotionBanner: Banner[] } };
@@ -18,6 +18,8 @@ async function picture(banner: Banner): Promise<string> {
 }
 
 describe('home banners', () => {
+  const wfg = useTestSim({ banner: 'wfg' });
+
   it('answer both lists without a session, with pictures drawn in the asked language', async () => {
     const en = await banners('lang=-1&_=1');
     const fr = await banners('_=1&lang=-2');
@@ -39,16 +41,11 @@ describe('home banners', () => {
   });
 
   it('draw the pictures in the colours of the banner served', async () => {
-    const wfg = await startTestSim({ banner: 'wfg' });
-    try {
-      const colours = (reply: BannersReply) => Promise.all(reply.data.featureProducts.map(async (b) => /fill="(#[0-9a-f]{6})"/.exec(await picture(b))?.[1]));
-      const oakColours = await colours(await banners('lang=-1'));
-      const wfgColours = await colours(await json<BannersReply>(raw(wfg.sim, '/store/api/10151/v1/home/homebanners?lang=-1')));
-      expect(wfgColours[0]).toBe('#14305a');
-      expect(wfgColours.every((c, i) => c !== oakColours[i])).toBe(true);
-    } finally {
-      await wfg.stop();
-    }
+    const colours = (reply: BannersReply) => Promise.all(reply.data.featureProducts.map(async (b) => /fill="(#[0-9a-f]{6})"/.exec(await picture(b))?.[1]));
+    const oakColours = await colours(await banners('lang=-1'));
+    const wfgColours = await colours(await json<BannersReply>(raw(wfg.sim, '/store/api/10151/v1/home/homebanners?lang=-1')));
+    expect(wfgColours[0]).toBe('#14305a');
+    expect(wfgColours.every((c, i) => c !== oakColours[i])).toBe(true);
   });
 });
 

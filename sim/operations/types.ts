@@ -1,7 +1,8 @@
 import type { IncomingHttpHeaders } from 'node:http';
 import type { Envelope } from '../envelope.js';
 import type { JsonValue } from '../json.js';
-import type { Session, SimState } from '../state.js';
+import type { Session } from '../sessions.js';
+import type { SimState } from '../state.js';
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 

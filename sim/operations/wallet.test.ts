@@ -2,7 +2,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { catalogue } from '../catalogue/index.js';
 import { bagFigures } from '../bagview.js';
-import type { Session } from '../state.js';
+import type { Session } from '../sessions.js';
 import { json, raw, useTestSim } from '../testing.js';
 import { BAG_START_FIELDS, SECTION_START_FIELDS } from './wallet.js';
 

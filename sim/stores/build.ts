@@ -1,8 +1,9 @@
 import { catalogue } from '../catalogue/index.js';
 import { createRandom, type Random } from '../catalogue/random.js';
+import type { Banner } from '../banner.js';
 import { CANADIAN_CITIES, US_CITIES, type City } from './cities.js';
 
-export type StoreBanner = 'oak' | 'wfg';
+export type StoreBanner = Banner;
 export type Unit = 'mi' | 'km';
 
 /** A store of the sim, before the per-day parts (hours, events) are written. */

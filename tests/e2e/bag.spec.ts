@@ -1,7 +1,5 @@
 import type { Page } from '@playwright/test';
-import { resolve } from 'node:path';
-import { startSim, type Sim } from '../../sim/server';
-import { test, expect, expectAccessible, notices, seed } from './fixtures';
+import { test, expect, expectAccessible, notices, seed, useSim } from './fixtures';
 import type { JsonValue } from '../../sim/json';
 import { catalogue, type Product } from '../../sim/catalogue/index';
 import { hasLineDiscount, isVendorShipped, promotions } from '../../sim/promotions';
@@ -174,16 +172,12 @@ test.describe('CHECK OUT', () => {
 });
 
 test.describe('the estimate on the wfg banner', () => {
-  let wfg: Sim;
-  test.beforeAll(async () => {
-    wfg = await startSim({ port: 0, distDir: resolve(import.meta.dirname, '../../dist/www'), banner: 'wfg', testControls: true });
-  });
-  test.afterAll(() => wfg.close());
+  const wfg = useSim({ banner: 'wfg' });
 
   test('takes a postal code and shows the taxes and the reward points', async ({ page }) => {
-    const session = await (await fetch(wfg.url + '/__sim/session', { method: 'POST', body: JSON.stringify({ kind: 'guest', lines: [{ quantity: '2', sku: onSale.sku }] }) })).json();
+    const session = await (await fetch(wfg.sim.url + '/__sim/session', { method: 'POST', body: JSON.stringify({ kind: 'guest', lines: [{ quantity: '2', sku: onSale.sku }] }) })).json();
     await seed(page, session);
-    await page.goto(`${wfg.url}/oak/html/index.html#!lang/en/cart`);
+    await page.goto(`${wfg.sim.url}/oak/html/index.html#!lang/en/cart`);
     const panel = page.locator('.estimate');
     await expect(panel.locator('label[for="estimate-code"]')).toHaveText('Postal code:');
     await panel.locator('.estimate-code').fill('K1A0B1');

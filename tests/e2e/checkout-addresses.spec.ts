@@ -1,7 +1,5 @@
 import type { Page } from '@playwright/test';
-import { resolve } from 'node:path';
-import { test, expect, expectAccessible, type Shop, seed } from './fixtures';
-import { startSim, type Sim } from '../../sim/server';
+import { test, expect, expectAccessible, type Shop, seed, useSim } from './fixtures';
 import { catalogue } from '../../sim/catalogue/index';
 import { promotions } from '../../sim/promotions';
 
@@ -169,16 +167,12 @@ test.describe('checkout addresses', () => {
 });
 
 test.describe('checkout addresses on the wfg banner', () => {
-  let wfg: Sim;
-  test.beforeAll(async () => {
-    wfg = await startSim({ port: 0, distDir: resolve(import.meta.dirname, '../../dist/www'), banner: 'wfg', testControls: true });
-  });
-  test.afterAll(() => wfg.close());
+  const wfg = useSim({ banner: 'wfg' });
 
   test('in French: province names, the postal code checked', async ({ page }) => {
-    const session = await (await fetch(wfg.url + '/__sim/session', { method: 'POST', body: JSON.stringify({ kind: 'guest', lines: [{ quantity: '1', sku }] }) })).json();
+    const session = await (await fetch(wfg.sim.url + '/__sim/session', { method: 'POST', body: JSON.stringify({ kind: 'guest', lines: [{ quantity: '1', sku }] }) })).json();
     await seed(page, { ...session, language: 'fr' });
-    await page.goto(`${wfg.url}/oak/html/index.html#!lang/fr/cart`);
+    await page.goto(`${wfg.sim.url}/oak/html/index.html#!lang/fr/cart`);
     await expect(page.locator('.bag-line-list > .bag-line')).toHaveCount(1);
     await page.evaluate(() => (location.hash = '#!lang/fr/billingaddress'));
     const form = page.locator('#billing_address');

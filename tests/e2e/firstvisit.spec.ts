@@ -1,8 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
-import { startSim, type Sim } from '../../sim/server';
-import { test, expect, expectAccessible } from './fixtures';
+import { test, expect, expectAccessible, useSim } from './fixtures';
 
 const lang = (code: string): Record<string, string> =>
   JSON.parse(readFileSync(resolve(import.meta.dirname, `../../www/lang/${code}.json`), 'utf8')) as Record<string, string>;
@@ -197,14 +196,10 @@ test.describe('texts, logos and pictures', () => {
 });
 
 test.describe('the French wfg site', () => {
-  let wfg: Sim;
-  test.beforeAll(async () => {
-    wfg = await startSim({ port: 0, distDir: resolve(import.meta.dirname, '../../dist/www'), banner: 'wfg' });
-  });
-  test.afterAll(() => wfg.close());
+  const wfg = useSim({ banner: 'wfg' });
 
   test('the header logo and the landing logo read "La Fenne d\'Wexley"', async ({ page }) => {
-    const french = `http://vedoroz.localhost:${wfg.port}/oak/html/index.html`;
+    const french = `http://vedoroz.localhost:${wfg.sim.port}/oak/html/index.html`;
     await page.goto(french);
     const landing = page.locator('.landing-logo img');
     await expect(landing).toHaveAttribute('src', '../images/splash-logo-wfg-fr.svg');
@@ -215,7 +210,7 @@ test.describe('the French wfg site', () => {
     await expect(logo.locator('img')).toHaveAttribute('src', '../images/logo-wfg-fr.svg');
     await expect(logo).toHaveAccessibleName(lang('fr')['header_logo_wfg']!);
     // Read from the test runner, which knows the French host only by its loopback address.
-    const svg = await (await page.request.get(`${wfg.url}/oak/images/logo-wfg-fr.svg`)).text();
+    const svg = await (await page.request.get(`${wfg.sim.url}/oak/images/logo-wfg-fr.svg`)).text();
     expect(svg).toContain('La Fenne d&#8217;Wexley');
     // The banners' pictures are drawn in the wfg colours, with French words.
     const picture = page.locator('#featureproducts img').first();

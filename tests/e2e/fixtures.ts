@@ -1,7 +1,8 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
 import { resolve } from 'node:path';
-import { startSim, type Banner, type Sim } from '../../sim/server';
+import { startSim, type Banner, type Sim, type SimOptions } from '../../sim/server';
+import { useSimIn } from '../../sim/testsim';
 import type { LogEntry } from '../../sim/log';
 import type { Fault } from '../../sim/faults';
 
@@ -58,12 +59,17 @@ function shopOn(sim: Sim): Shop {
   return shop;
 }
 
+/** A sim serving the built app, with the test controls on unless asked otherwise. */
+function startShopSim(options: SimOptions = {}): Promise<Sim> {
+  return startSim({ port: 0, distDir, testControls: true, ...options });
+}
+
 export const test = base.extend<{ shop: Shop }, { simServer: Sim; banner: Banner }>({
   /** The banner the worker's simulated service serves (`test.use({ banner: 'wfg' })`). */
   banner: ['oak', { scope: 'worker', option: true }],
   simServer: [
     async ({ banner }, use) => {
-      const sim = await startSim({ port: 0, distDir, banner, testControls: true });
+      const sim = await startShopSim({ banner });
       await use(sim);
       await sim.close();
     },
@@ -74,6 +80,26 @@ export const test = base.extend<{ shop: Shop }, { simServer: Sim; banner: Banner
     await use(shopOn(simServer));
   },
 });
+
+/**
+ * A second sim for the `describe` block that calls this (another banner, the controls off):
+ * started before its tests, put back to its seeded state before each, stopped after them.
+ */
+export function useSim(options: SimOptions = {}): { readonly sim: Sim } {
+  const running = useSimIn(
+    test,
+    async () => {
+      const sim = await startShopSim(options);
+      return { sim, stop: () => sim.close() };
+    },
+    true,
+  );
+  return {
+    get sim() {
+      return running().sim;
+    },
+  };
+}
 
 /** Waits until the page's finite animations have ended (endless ones, such as a spinner, are not waited for). */
 export async function animationsEnded(page: Page): Promise<void> {

@@ -1,7 +1,5 @@
 import type { Page } from '@playwright/test';
-import { resolve } from 'node:path';
-import { test, expect, expectAccessible, notices, type Shop, seed, guestCheckout, signInDemoWithBag, GUEST_BILLING } from './fixtures';
-import { startSim, type Sim } from '../../sim/server';
+import { test, expect, expectAccessible, notices, type Shop, seed, guestCheckout, signInDemoWithBag, GUEST_BILLING, useSim } from './fixtures';
 import { catalogue } from '../../sim/catalogue/index';
 import { promotions } from '../../sim/promotions';
 
@@ -264,16 +262,12 @@ test.describe('gift cards and gift boxes', () => {
 });
 
 test.describe('placing the order on the wfg banner in French', () => {
-  let wfg: Sim;
-  test.beforeAll(async () => {
-    wfg = await startSim({ port: 0, distDir: resolve(import.meta.dirname, '../../dist/www'), banner: 'wfg', testControls: true });
-  });
-  test.afterAll(() => wfg.close());
+  const wfg = useSim({ banner: 'wfg' });
 
   test('Josée Côté-Lévesque of Montréal, a French guest, pays by Visa and reads her confirmation in French, dates included', async ({ page }) => {
-    const tokens = (await (await fetch(wfg.url + '/__sim/session', { method: 'POST', body: JSON.stringify({ kind: 'guest', lines: [{ quantity: '1', sku: skuA }] }) })).json()) as Record<string, string>;
+    const tokens = (await (await fetch(wfg.sim.url + '/__sim/session', { method: 'POST', body: JSON.stringify({ kind: 'guest', lines: [{ quantity: '1', sku: skuA }] }) })).json()) as Record<string, string>;
     await seed(page, tokens);
-    await page.goto(`http://vedoroz.localhost:${wfg.port}/oak/html/index.html#!lang/fr/cart`);
+    await page.goto(`http://vedoroz.localhost:${wfg.sim.port}/oak/html/index.html#!lang/fr/cart`);
     const QC = { firstName: 'Josée', lastName: 'Côté-Lévesque', address1: '12 Rue Saint-Denis', city: 'Montréal', zipCode: 'H2X1Y4', phone1: '5145550100', email1: 'josee@example.com' };
     await guestCheckout(page, QC, 'QC');
     await expect(page.locator('.payment-amount')).toContainText(',');
@@ -282,7 +276,7 @@ test.describe('placing the order on the wfg banner in French', () => {
     await expectAccessible(page);
     await page.locator('.sp-submit').click();
     await expect(page).toHaveURL(/orderconfirmation$/);
-    const order = [...wfg.state.orders.all].at(-1)!;
+    const order = [...wfg.sim.state.orders.all].at(-1)!;
     await expect(page.locator('.confirm-number')).toHaveText(order.orderId);
     await expect(page.locator('.confirm-card dt')).toHaveText('VISA******1111');
     await expect(page.locator('.confirm-address').first()).toContainText('Josée Côté-Lévesque');

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
 import { placeOrder } from '../../sim/orders';
-import type { Session } from '../../sim/state';
+import type { Session } from '../../sim/sessions';
 import { test, expect, expectAccessible, type Shop, DEMO_EMAIL, DEMO_PASSWORD } from './fixtures';
 
 const lang = (code: string): Record<string, string> =>

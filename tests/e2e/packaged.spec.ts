@@ -1,6 +1,7 @@
 import { rmSync } from 'node:fs';
 import { test, expect, notices } from './fixtures';
 import { fakeBridge, packageApp, catchWindowOpen } from './packaging';
+import { stylesMissing } from './styles';
 
 test.describe('the packaged app', () => {
   let app: { dir: string; start: string };
@@ -44,6 +45,14 @@ test.describe('the packaged app', () => {
     });
     expect(sent).toBe(false);
     await expect(notices(page).last()).toHaveText('Unable to connect to internet. Please try again later.');
+  });
+
+  test('gets the whole built style sheet from the file system', async ({ page, shop }) => {
+    app = packageApp(shop, 'oak');
+    await fakeBridge(page);
+    await page.goto(app.start);
+    await expect(page.locator('.header-container')).toBeVisible();
+    expect(await stylesMissing(page)).toEqual({ sheets: 1, missing: [] });
   });
 
   test.describe('for the wfg banner on a French phone', () => {

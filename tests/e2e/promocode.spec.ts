@@ -1,7 +1,5 @@
 import type { Page } from '@playwright/test';
-import { resolve } from 'node:path';
-import { startSim, type Sim } from '../../sim/server';
-import { test, expect, expectAccessible, type LogEntry, seed } from './fixtures';
+import { test, expect, expectAccessible, type LogEntry, seed, useSim } from './fixtures';
 import { catalogue, type Product } from '../../sim/catalogue/index';
 import { promotions } from '../../sim/promotions';
 
@@ -128,24 +126,20 @@ test.describe('results above the CHECK OUT bar', () => {
 });
 
 test.describe('the promo panel on the wfg banner', () => {
-  let wfg: Sim;
-  test.beforeAll(async () => {
-    wfg = await startSim({ port: 0, distDir: resolve(import.meta.dirname, '../../dist/www'), banner: 'wfg', testControls: true });
-  });
-  test.afterAll(() => wfg.close());
+  const wfg = useSim({ banner: 'wfg' });
 
   test('takes one code per order and refuses a second without a request', async ({ page }) => {
-    const session = await (await fetch(wfg.url + '/__sim/session', { method: 'POST', body: JSON.stringify({ kind: 'guest', lines: [{ quantity: '1', sku: full.skus[0]!.id }] }) })).json();
+    const session = await (await fetch(wfg.sim.url + '/__sim/session', { method: 'POST', body: JSON.stringify({ kind: 'guest', lines: [{ quantity: '1', sku: full.skus[0]!.id }] }) })).json();
     await seed(page, session);
-    await page.goto(`${wfg.url}/oak/html/index.html#!lang/en/cart`);
+    await page.goto(`${wfg.sim.url}/oak/html/index.html#!lang/en/cart`);
     const panel = page.locator('.promo');
     await panel.locator('.promo-code').fill('reward15');
     await panel.locator('.promo-apply').click();
     await expect(panel.locator('.promo-tag-code')).toHaveText(['REWARD15']);
-    const before = wfg.log.entries(0).length;
+    const before = wfg.sim.log.entries(0).length;
     await panel.locator('.promo-code').fill('save10');
     await panel.locator('.promo-apply').click();
     await expect(panel.locator('.promo-error')).toHaveText('Only one promo code can be used per order');
-    expect(wfg.log.entries(0).slice(before).filter((e) => e.method === 'POST')).toEqual([]);
+    expect(wfg.sim.log.entries(0).slice(before).filter((e) => e.method === 'POST')).toEqual([]);
   });
 });

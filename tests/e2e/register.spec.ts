@@ -1,8 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
-import { startSim, type Sim } from '../../sim/server';
-import { test, expect, expectAccessible, DEMO_PASSWORD as PASSWORD, DEMO_EMAIL as DEMO } from './fixtures';
+import { test, expect, expectAccessible, DEMO_PASSWORD as PASSWORD, DEMO_EMAIL as DEMO, useSim } from './fixtures';
 
 const lang = (code: string): Record<string, string> =>
   JSON.parse(readFileSync(resolve(import.meta.dirname, `../../www/lang/${code}.json`), 'utf8')) as Record<string, string>;
@@ -113,14 +112,10 @@ test.describe('registration', () => {
 });
 
 test.describe('registration on the wfg banner', () => {
-  let wfg: Sim;
-  test.beforeAll(async () => {
-    wfg = await startSim({ port: 0, distDir: resolve(import.meta.dirname, '../../dist/www'), banner: 'wfg' });
-  });
-  test.afterAll(() => wfg.close());
+  const wfg = useSim({ banner: 'wfg' });
 
   test('in French: provinces in French, the rewards card checked, the preferred language and the card number sent', async ({ page }) => {
-    await page.goto(`${wfg.url}/oak/html/index.html#!lang/fr/register`);
+    await page.goto(`${wfg.sim.url}/oak/html/index.html#!lang/fr/register`);
     await expect(page.locator('#register-heading')).toHaveText(fr['register_account']!);
     await expect(field(page, 'getNotification')).not.toBeChecked();
     await expect(page.locator('.optin-line')).toHaveText(fr['prefer_email_txt_wfg']!);
@@ -137,12 +132,12 @@ test.describe('registration on the wfg banner', () => {
     await field(page, 'x_userField1').fill('123456789');
     await page.locator('#register-submit').click();
     await expect(page).toHaveURL(/#!lang\/fr\/account$/);
-    const request = wfg.log.entries().find((e) => e.path.endsWith('/v1/register'))!;
+    const request = wfg.sim.log.entries().find((e) => e.path.endsWith('/v1/register'))!;
     expect(request.query['lang']).toBe('-2');
     expect(request.body).toMatchObject({ preferredLanguage: '-2', x_userField1: '123456789', country: 'CA' });
     expect(Object.keys(request.body as object)).not.toContain('addressLine');
-    const user = wfg.state.findUser('remi@example.com')!;
-    expect(wfg.state.accounts.profileOf(user)).toMatchObject({ preferredLanguage: 'fr_CA', x_userField1: '123456789', totalRewardPoints: 0 });
+    const user = wfg.sim.state.findUser('remi@example.com')!;
+    expect(wfg.sim.state.accounts.profileOf(user)).toMatchObject({ preferredLanguage: 'fr_CA', x_userField1: '123456789', totalRewardPoints: 0 });
   });
 });
 

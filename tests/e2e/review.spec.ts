@@ -1,7 +1,5 @@
 import type { Page } from '@playwright/test';
-import { resolve } from 'node:path';
-import { test, expect, expectAccessible, type LogEntry, seed, signInDemo } from './fixtures';
-import { startSim, type Sim } from '../../sim/server';
+import { test, expect, expectAccessible, type LogEntry, seed, signInDemo, useSim } from './fixtures';
 import { catalogue } from '../../sim/catalogue/index';
 import { promotions } from '../../sim/promotions';
 
@@ -132,17 +130,13 @@ test.describe('the review step', () => {
 });
 
 test.describe('the review step on the wfg banner', () => {
-  let wfg: Sim;
-  test.beforeAll(async () => {
-    wfg = await startSim({ port: 0, distDir: resolve(import.meta.dirname, '../../dist/www'), banner: 'wfg', testControls: true });
-  });
-  test.afterAll(() => wfg.close());
+  const wfg = useSim({ banner: 'wfg' });
   const QC: Address = { firstName: 'Anne', lastName: 'Lee', address1: '12 Rue Oak', city: 'Montreal', state: 'QC', zipCode: 'H2X1Y4', phone1: '5145550100', email1: 'anne@example.com' };
   const session = async (): Promise<Record<string, string>> =>
-    (await (await fetch(wfg.url + '/__sim/session', { method: 'POST', body: JSON.stringify({ kind: 'guest', lines: [{ quantity: '1', sku }] }) })).json()) as Record<string, string>;
+    (await (await fetch(wfg.sim.url + '/__sim/session', { method: 'POST', body: JSON.stringify({ kind: 'guest', lines: [{ quantity: '1', sku }] }) })).json()) as Record<string, string>;
 
   test('a verified Québec address shows QST and GST/HST only', async ({ page }) => {
-    await guestToReview(page, wfg.url.replace('127.0.0.1', 'localhost'), await session(), QC, null);
+    await guestToReview(page, wfg.sim.url.replace('127.0.0.1', 'localhost'), await session(), QC, null);
     await expect(page.locator('[data-tax="sp_tax_Qst"]')).toBeVisible();
     await expect(page.locator('[data-tax="sp_tax_GstHST"]')).toBeVisible();
     await expect(page.locator('[data-tax="sp_tax_Pst"]')).toBeHidden();
@@ -151,7 +145,7 @@ test.describe('the review step on the wfg banner', () => {
 
   test('an address used as entered shows the single Taxes row', async ({ page }) => {
     await seed(page, await session());
-    await page.goto(`${wfg.url.replace('127.0.0.1', 'localhost')}/oak/html/index.html#!lang/en/cart`);
+    await page.goto(`${wfg.sim.url.replace('127.0.0.1', 'localhost')}/oak/html/index.html#!lang/en/cart`);
     await page.locator('.bag-checkout').click();
     await page.locator('#guest-continue').click();
     await fill(page, '#billing_address', { ...QC, address1: '1 Nowhere Rd' });

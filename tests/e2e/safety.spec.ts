@@ -4,9 +4,8 @@ import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { catalogue } from '../../sim/catalogue/index';
-import { startSim } from '../../sim/server';
 import { challenge } from './giftcard-helpers';
-import { test, expect, guestCheckout, seed, signInDemo, watchPolicy, DEMO_PASSWORD, type PolicyReport, type Shop } from './fixtures';
+import { test, expect, guestCheckout, seed, signInDemo, useSim, watchPolicy, DEMO_PASSWORD, type PolicyReport, type Shop } from './fixtures';
 
 const distDir = resolve(import.meta.dirname, '../../dist/www');
 const shelf = catalogue();
@@ -228,16 +227,15 @@ test.describe('another site in the same browser', () => {
   });
 });
 
-test('with the test controls off, the controls answer nothing', async ({ page }) => {
-  const sim = await startSim({ port: 0, distDir });
-  try {
-    await page.goto(`http://localhost:${sim.port}/oak/html/index.html#!lang/en/home`);
+test.describe('with the test controls off', () => {
+  const off = useSim({ testControls: false });
+
+  test('the controls answer nothing', async ({ page }) => {
+    await page.goto(`http://localhost:${off.sim.port}/oak/html/index.html#!lang/en/home`);
     for (const [path, method] of [['outbox', 'GET'], ['reset', 'POST'], ['session', 'POST']] as const) {
-      expect([403, 404]).toContain((await fetch(`${sim.url}/__sim/${path}`, { method })).status);
+      expect([403, 404]).toContain((await fetch(`${off.sim.url}/__sim/${path}`, { method })).status);
       expect(await fetchFrom(page, `/__sim/${path}`, { method })).toMatch(/^read: \{"error":"the test controls are off/);
     }
-    expect(sim.state.sessions.size).toBe(0);
-  } finally {
-    await sim.close();
-  }
+    expect(off.sim.state.sessions.size).toBe(0);
+  });
 });

@@ -1,8 +1,6 @@
 import type { Page } from '@playwright/test';
-import { resolve } from 'node:path';
-import { startSim } from '../../sim/server';
 import { brandRecords, hoursText, placeKey, placeTable, storeSet, storesWithin } from '../../sim/stores/index';
-import { test, expect, expectAccessible, notices, type LogEntry } from './fixtures';
+import { test, expect, expectAccessible, notices, useSim, type LogEntry } from './fixtures';
 
 const STORES = '/store/api/10151/v1/storelocator';
 const BRANDS = '/store/api/10151/v1/findbrandbyphysicalstore';
@@ -337,36 +335,32 @@ test.describe('the device position', () => {
 });
 
 test.describe('the wfg banner', () => {
+  const wfg = useSim({ banner: 'wfg' });
+
   test('Toronto at 25 km, in French', async ({ page }) => {
-    const sim = await startSim({ port: 0, banner: 'wfg', distDir: resolve(import.meta.dirname, '../../dist/www') });
-    try {
-      const port = new URL(sim.url).port;
-      await page.goto(`http://localhost:${port}/oak/html/index.html#!lang/fr/storelocator`);
-      await expect(page.locator('#address')).toHaveAttribute('placeholder', '*Entrez une adresse ou un code postal');
-      await page.locator('#address').fill('Toronto');
-      await page.locator('#getMiles').selectOption({ label: '25 km' });
-      await page.getByRole('button', { name: 'RECHERCHER' }).click();
-      const toronto = place('Toronto');
-      const expected = storesWithin(storeSet('wfg'), toronto.lat, toronto.lng, 25);
-      await expect(rows(page)).toHaveCount(expected.length);
-      await expect(page.locator('.sl-result-heading')).toHaveText(`Résultats de la recherche (${expected.length})`);
-      await expect(rows(page).first().locator('.sl-store-distance')).toHaveText(`(${expected[0]!.distance.toFixed(2)} km)`);
-      await expect(rows(page).first().locator('.sl-details-link')).toHaveText('Carte et détails du magasin ›');
-      await expectAccessible(page);
-      await rows(page).first().locator('.sl-details-link').click();
-      await expect(page.locator('.sld-storepart .sld-store-distance')).toHaveText(`(${expected[0]!.distance.toFixed(2)} km)`);
-      // Dates in French: the Today line and the hours by day and month, the events by weekday, day, month and year.
-      const months = 'janv\\.|févr\\.|mars|avr\\.|mai|juin|juil\\.|août|sept\\.|oct\\.|nov\\.|déc\\.';
-      await expect(page.locator('.sld-today')).toHaveText(new RegExp(`^Aujourd’hui (1er|\\d{1,2}) (${months}) : `));
-      await page.getByRole('button', { name: 'Heures par date' }).click();
-      await expect(page.locator('.sld-hourslist li').first()).toHaveText(new RegExp(`^(1er|\\d{1,2}) (${months}) `));
-      await page.getByRole('button', { name: 'Nouvelles et événements du magasin' }).click();
-      await expect(page.locator('.sld-event-title').first()).toHaveText('Défilé des créateurs');
-      await expect(page.locator('.sld-event-date').first()).toHaveText(new RegExp(`^(dim|lun|mar|mer|jeu|ven|sam)\\. (1er|\\d{1,2}) (${months}) \\d{4}$`));
-      await expect(page.locator('.sld-event-time').first()).toHaveText(/^\d{1,2} h \d{2} - \d{1,2} h \d{2}$/);
-      await expectAccessible(page);
-    } finally {
-      await sim.close();
-    }
+    await page.goto(`http://localhost:${wfg.sim.port}/oak/html/index.html#!lang/fr/storelocator`);
+    await expect(page.locator('#address')).toHaveAttribute('placeholder', '*Entrez une adresse ou un code postal');
+    await page.locator('#address').fill('Toronto');
+    await page.locator('#getMiles').selectOption({ label: '25 km' });
+    await page.getByRole('button', { name: 'RECHERCHER' }).click();
+    const toronto = place('Toronto');
+    const expected = storesWithin(storeSet('wfg'), toronto.lat, toronto.lng, 25);
+    await expect(rows(page)).toHaveCount(expected.length);
+    await expect(page.locator('.sl-result-heading')).toHaveText(`Résultats de la recherche (${expected.length})`);
+    await expect(rows(page).first().locator('.sl-store-distance')).toHaveText(`(${expected[0]!.distance.toFixed(2)} km)`);
+    await expect(rows(page).first().locator('.sl-details-link')).toHaveText('Carte et détails du magasin ›');
+    await expectAccessible(page);
+    await rows(page).first().locator('.sl-details-link').click();
+    await expect(page.locator('.sld-storepart .sld-store-distance')).toHaveText(`(${expected[0]!.distance.toFixed(2)} km)`);
+    // Dates in French: the Today line and the hours by day and month, the events by weekday, day, month and year.
+    const months = 'janv\\.|févr\\.|mars|avr\\.|mai|juin|juil\\.|août|sept\\.|oct\\.|nov\\.|déc\\.';
+    await expect(page.locator('.sld-today')).toHaveText(new RegExp(`^Aujourd’hui (1er|\\d{1,2}) (${months}) : `));
+    await page.getByRole('button', { name: 'Heures par date' }).click();
+    await expect(page.locator('.sld-hourslist li').first()).toHaveText(new RegExp(`^(1er|\\d{1,2}) (${months}) `));
+    await page.getByRole('button', { name: 'Nouvelles et événements du magasin' }).click();
+    await expect(page.locator('.sld-event-title').first()).toHaveText('Défilé des créateurs');
+    await expect(page.locator('.sld-event-date').first()).toHaveText(new RegExp(`^(dim|lun|mar|mer|jeu|ven|sam)\\. (1er|\\d{1,2}) (${months}) \\d{4}$`));
+    await expect(page.locator('.sld-event-time').first()).toHaveText(/^\d{1,2} h \d{2} - \d{1,2} h \d{2}$/);
+    await expectAccessible(page);
   });
 });

@@ -1,7 +1,5 @@
 import type { Page } from '@playwright/test';
-import { resolve } from 'node:path';
-import { test, expect, expectAccessible, seed, guestCheckout, type Shop } from './fixtures';
-import { startSim, type Sim } from '../../sim/server';
+import { test, expect, expectAccessible, seed, guestCheckout, type Shop, useSim } from './fixtures';
 import { catalogue } from '../../sim/catalogue/index';
 import { promotions } from '../../sim/promotions';
 
@@ -102,16 +100,12 @@ test.describe('wallet checkout from the bag', () => {
 });
 
 test.describe('the wallet on the French wfg site', () => {
-  let wfg: Sim;
-  test.beforeAll(async () => {
-    wfg = await startSim({ port: 0, distDir: resolve(import.meta.dirname, '../../dist/www'), banner: 'wfg', testControls: true });
-  });
-  test.afterAll(() => wfg.close());
+  const wfg = useSim({ banner: 'wfg' });
 
   test('Approve with an address outside Canada: the French message under the button, the page still French', async ({ page }) => {
-    const tokens = (await (await fetch(wfg.url + '/__sim/session', { method: 'POST', body: JSON.stringify({ kind: 'guest', lines: [{ quantity: '1', sku: skuA }] }) })).json()) as Record<string, string>;
+    const tokens = (await (await fetch(wfg.sim.url + '/__sim/session', { method: 'POST', body: JSON.stringify({ kind: 'guest', lines: [{ quantity: '1', sku: skuA }] }) })).json()) as Record<string, string>;
     await seed(page, tokens);
-    await page.goto(`http://vedoroz.localhost:${wfg.port}/oak/html/index.html#!lang/fr/cart`);
+    await page.goto(`http://vedoroz.localhost:${wfg.sim.port}/oak/html/index.html#!lang/fr/cart`);
     const button = page.locator('.bag-wallet-button');
     await expect(button).toHaveAttribute('aria-disabled', 'false');
     await expect(button.locator('img')).toHaveAttribute('src', '../images/checkout-with-paypal-fr.png');
@@ -126,7 +120,7 @@ test.describe('the wallet on the French wfg site', () => {
     expect(await stored(page)).toEqual([null, null, null, null]);
     await expectAccessible(page);
     // A reload of the refused return draws the bag plainly: no second callback, no wallet error.
-    const calls = () => wfg.log.entries().filter((e) => e.path.endsWith('/v2/paypal/ppcallback')).length;
+    const calls = () => wfg.sim.log.entries().filter((e) => e.path.endsWith('/v2/paypal/ppcallback')).length;
     const before = calls();
     await page.reload();
     await expect(page.locator('.bag-list .bag-line')).toHaveCount(1);

@@ -3,10 +3,11 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Clazz } from '../../www/js/framework/Class';
 import { toCents } from '../../www/js/common/money';
 import type { ShoppingBag } from '../../www/js/common/cart';
-import { figuresOf, splitTaxRows } from '../../www/components/shippingpayment/js/totals';
+import { figuresOf, splitTaxRows } from '../../www/js/checkout/totals';
 import { catalogue } from '../../sim/catalogue/index';
 import { buildLine, GIFT_BOX_TYPE, type Bag } from '../../sim/bag';
-import { bagReply, type Banner } from '../../sim/bagview';
+import type { Banner } from '../../sim/banner';
+import { bagReply } from '../../sim/bagview';
 import { StockBook } from '../../sim/stock';
 import { promotions } from '../../sim/promotions';
 

@@ -35,9 +35,12 @@ const members = {
 };
 
 type Members = typeof members;
-type LateMembers = typeof import('./common/rewards') & typeof import('./common/sku') & typeof import('./common/validation') &
-  typeof import('./common/address') & typeof import('./common/analytics') & typeof import('./common/sharing') & typeof import('./common/display') &
-  typeof import('./common/bagChanges');
+/**
+ * The members of the concerns that join after start-up: each concern declares its own part of this
+ * interface where it joins, so this file imports none of them back.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface LateMembers {}
 type DataMembers = typeof commonState;
 export type Common = DataMembers & Members & LateMembers;
 

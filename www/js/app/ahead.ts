@@ -12,7 +12,7 @@ import { safeDecode } from '../platform/decode';
 import { hasher } from '../platform/hasher';
 import type { ServiceReply, ServiceRequest } from '../types/service';
 import { promoCodeRequest } from '../../components/promotion/js/api/promotionAPI';
-import { pictureList } from '../../components/promotion/js/banners';
+import { pictureList } from '../catalogue/banners';
 
 /** The home page's banners request, as its service client sends it. */
 export function homeBannersRequest(langId: string | undefined): ServiceRequest {

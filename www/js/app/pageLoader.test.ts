@@ -1,6 +1,7 @@
 import { describe, it, expect, beforeEach, vi } from 'vitest';
 
 vi.mock('../platform/loader', () => ({ loadModules: vi.fn(), prefetchModuleTable: vi.fn() }));
+vi.mock('../common/chrome', async (original) => ({ ...(await original<typeof import('../common/chrome')>()), buildFooter: vi.fn(async () => true) }));
 
 import { Clazz } from '../framework/Class';
 import { loadModules } from '../platform/loader';
@@ -8,6 +9,7 @@ import { pageState } from '../platform/overlay';
 import { loadWidget } from './pageLoader';
 import { hasher } from '../platform/hasher';
 import { currentTicket, reportPageFailure } from '../platform/pageTicket';
+import { buildFooter } from '../common/chrome';
 
 function deferred<T>(): { promise: Promise<T>; resolve: (v: T) => void } {
   let resolve!: (v: T) => void;
@@ -36,6 +38,7 @@ beforeEach(() => {
   document.body.classList.add('modal-open');
   Clazz.config = { navigation: { transitionType: 7, isNative: true } };
   vi.mocked(loadModules).mockReset();
+  vi.mocked(buildFooter).mockClear();
 });
 
 describe('the page loader', () => {
@@ -66,6 +69,8 @@ describe('the page loader', () => {
     expect(tag('promotion').hidden).toBe(true);
     expect(tag('breadcrumb').childElementCount).toBe(0);
     expect((document.querySelector('.container-fluid') as HTMLElement).style.paddingTop).toBe('47px');
+    // The footer comes once the page's code is in, not before.
+    expect(buildFooter).toHaveBeenCalled();
   });
 
   it('shows the promotion strip on home and hides the chrome on the landing page', async () => {

@@ -5,48 +5,8 @@ import { hasher } from '../platform/hasher';
 import { joinCommon } from '../common';
 import * as concern from './address';
 
-/** An address of the address book as the account and checkout services send it. */
-export interface AddressBookEntry {
-  addressId?: string;
-  addressType?: string;
-  nickName?: string;
-  firstName?: string;
-  lastName?: string;
-  addressLine?: string[];
-  city?: string;
-  state?: string;
-  country?: string;
-  zipCode?: string;
-  phone1?: string;
-  email1?: string;
-  primary?: boolean | string;
-  xcont_userField1?: string;
-  fax2?: string | boolean;
-  ext?: string;
-  /** The configured rewards card prefix shown on the billing form; held on the billing address, never sent. */
-  rewardCardNumber1?: string;
-  /** Display name, added by the client. */
-  name?: string;
-  [field: string]: unknown;
-}
-
-/** The checkout form of an entry, as the checkout address lists hold it. */
-export interface CheckoutAddress {
-  addressId: AddressBookEntry['addressId'];
-  addressType: AddressBookEntry['addressType'];
-  firstName: AddressBookEntry['firstName'];
-  lastName: AddressBookEntry['lastName'];
-  addressLine: AddressBookEntry['addressLine'];
-  city: AddressBookEntry['city'];
-  country: AddressBookEntry['country'];
-  state: AddressBookEntry['state'];
-  zipCode: AddressBookEntry['zipCode'];
-  phone1: string;
-  email1: string;
-  nickName: AddressBookEntry['nickName'];
-  primary: boolean | string;
-  name: string;
-}
+export type { AddressBookEntry, CheckoutAddress } from '../types/address';
+import type { AddressBookEntry, CheckoutAddress } from '../types/address';
 
 /** The cached profile (`profile_info`): the customer's own address at the top level and the address book. */
 export interface StoredProfile extends AddressBookEntry {
@@ -319,4 +279,8 @@ export function checkOutRedirection(): void {
 }
 
 // Not part of start-up: the concern joins the shared object when a screen first imports it.
+declare module '../common' {
+  interface LateMembers extends Concern {}
+}
+type Concern = typeof concern;
 joinCommon(concern);

@@ -130,4 +130,8 @@ export function gaOrderEvent(order: OrderAnalyticsRecord, items: OrderAnalyticsI
 }
 
 // Not part of start-up: the concern joins the shared object when a screen first imports it.
+declare module '../common' {
+  interface LateMembers extends Concern {}
+}
+type Concern = typeof concern;
 joinCommon(concern);

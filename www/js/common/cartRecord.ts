@@ -1,7 +1,7 @@
 import { Clazz } from '../framework/Class';
 import type { ServiceReply } from '../types/service';
-import type { AddressBookEntry, CheckoutAddress } from './address';
-import type { ShoppingBagData } from './cart';
+import type { AddressBookEntry, CheckoutAddress } from '../types/address';
+import type { ShoppingBagData } from '../types/bag';
 
 /** The bag as the service returns it. */
 type ShoppingBag = ServiceReply<ShoppingBagData>;

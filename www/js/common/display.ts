@@ -122,4 +122,8 @@ export function convertPrimaryStringToBool<T extends { primary?: unknown }>(list
 }
 
 // Not part of start-up: the concern joins the shared object when a screen first imports it.
+declare module '../common' {
+  interface LateMembers extends Concern {}
+}
+type Concern = typeof concern;
 joinCommon(concern);

@@ -2,9 +2,9 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Clazz } from '../framework/Class';
 import { fromCents, sumCents, toCents } from './money';
 import { getItemTotalDiscount, getrewardPoints, otherDiscount } from './rewards';
-import { giftCardAmount, lineTotal } from '../../components/viewshoppingproducts/js/lineView';
+import { giftCardAmount, lineTotal } from '../checkout/lineView';
 import { estimateFigures } from '../../components/calculateshippingtax/js/estimate';
-import { figuresOf } from '../../components/shippingpayment/js/totals';
+import { figuresOf } from '../checkout/totals';
 import type { ShoppingBagItem } from './cart';
 
 afterEach(() => {

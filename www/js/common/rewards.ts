@@ -189,4 +189,8 @@ export function getrewardPoints(): number {
 }
 
 // Not part of start-up: the concern joins the shared object when a screen first imports it.
+declare module '../common' {
+  interface LateMembers extends Concern {}
+}
+type Concern = typeof concern;
 joinCommon(concern);

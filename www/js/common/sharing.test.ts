@@ -4,7 +4,7 @@ import { pageState } from '../platform/overlay';
 import { commonState } from './state';
 import { classifyTarget } from './links';
 import { imageUrlConvertion, likewebshare, recommendwebshare, smiGetMsg } from './sharing';
-import { classifyBanners, type HomeBanner } from '../../components/promotion/js/banners';
+import { classifyBanners, type HomeBanner } from '../catalogue/banners';
 
 const KEYS = ['home', 'productslist', 'productdetails', 'static', 'espot', 'showalloffers', 'giftcards'];
 

@@ -128,4 +128,8 @@ export function imageUrlConvertion(kind: string, imageId: string | number, width
 }
 
 // Not part of start-up: the concern joins the shared object when a screen first imports it.
+declare module '../common' {
+  interface LateMembers extends Concern {}
+}
+type Concern = typeof concern;
 joinCommon(concern);

@@ -66,4 +66,8 @@ export function getSkuIds<T extends SkuRecord>(criteria: SkuCriterion[] | null |
 }
 
 // Not part of start-up: the concern joins the shared object when a screen first imports it.
+declare module '../common' {
+  interface LateMembers extends Concern {}
+}
+type Concern = typeof concern;
 joinCommon(concern);

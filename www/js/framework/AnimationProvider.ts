@@ -1,7 +1,7 @@
 import { Clazz } from './Class';
 import { Base } from './Base';
 import { nativeBridge } from '../platform/bridge';
-import type { AnimationKind } from './NavigationController';
+import type { AnimationKind } from '../types/animation';
 
 type Done = (container: HTMLElement | null) => void;
 

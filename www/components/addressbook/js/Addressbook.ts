@@ -4,9 +4,9 @@ import { componentEntry, getConfig } from '../../../js/config';
 import { hidePromotionBanner } from '../../../js/common/chrome';
 import type { StoredProfile } from '../../../js/common/address';
 import { hasher } from '../../../js/platform/hasher';
-import { putTrail, twoLevels } from '../../orderdetails/js/trail';
-import { addressRows, labelRecord, type LabelRecord } from '../../profile/js/records';
-import { profileContext, quietEmailRows, readProfile } from '../../profile/js/accountPage';
+import { putTrail, twoLevels } from '../../../js/account/trail';
+import { addressRows, labelRecord, type LabelRecord } from '../../../js/account/records';
+import { profileContext, quietEmailRows, readProfile } from '../../../js/account/accountPage';
 
 type RenderCallback = (record: ViewData, where: Element | null | undefined) => void;
 

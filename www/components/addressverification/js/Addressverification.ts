@@ -7,10 +7,10 @@ import { disableBackgroundScroll, hideBreadcrumb, hidePromotionBanner, releaseBa
 import { getActiveLang, translateErrormsg } from '../../../js/common/language';
 import { checkCartSession } from '../../../js/common/session';
 import type { ListenerResult } from '../../../js/types/service';
-import { AddressverificationListener } from './listener/AddressverificationListener';
+import { AddressverificationListener } from '../../../js/checkout/AddressverificationListener';
 import { API } from '../../../js/abstract/API';
-import { bagLangRecord } from '../../cart/js/bagLang';
-import { shippingModesRequest } from '../../shippingpayment/js/listener/shippingPaymentListener';
+import { bagLangRecord } from '../../../js/checkout/bagLang';
+import { shippingModesRequest } from '../../../js/checkout/shippingPaymentListener';
 import { doorInFront, isDoorNumber, storedState, streetWithDoor, suggestionRows, type SuggestionRow } from './suggestions';
 
 type RenderCallback = (record: ViewData, where: Element | null | undefined) => void;

@@ -10,30 +10,20 @@ import { hideBreadcrumb, hidePromotionBanner } from '../../../js/common/chrome';
 import { text } from '../../../js/common/language';
 import { checkCartSession, isTokenAvailable } from '../../../js/common/session';
 import { updateGetCart } from '../../../js/common/bagChanges';
-import { cartListener, isBagReadSuccess } from '../../cart/js/listener/cartListener';
-import { bagLangRecord } from '../../cart/js/bagLang';
-import { keepDraft } from './draft';
+import { cartListener, isBagReadSuccess } from '../../../js/checkout/cartListener';
+import { bagLangRecord } from '../../../js/checkout/bagLang';
+import { keepDraft } from '../../../js/checkout/draft';
 import { localStorageGet, localStorageRemove } from '../../../js/common/storage';
 import {
   checkAddress, clearMessages, countryList, formLabel, installFilters, readFormRecord, renderState, showCountry, showFailures,
-  verificationRequest, type AddressFormRecord,
-} from './addressRules';
+  verificationRequest, mergeRecord, type AddressFormRecord,
+} from '../../../js/checkout/addressRules';
 
 type RenderCallback = (record: ViewData, where: Element | null | undefined) => void;
 type Fields = Record<string, unknown>;
 
 /** The screens that Next may lead to, with the panels of the shipping-and-payment page. */
 const NEXT_STEPS: LoadjsKey[] = ['addressverification', 'shippingaddress', 'shippingpayment', 'paymentinfo', 'giftbox'];
-
-/** The record's fields copied over an entry; fields the record has no value for are not copied. */
-export function mergeRecord(target: Fields | undefined, record: AddressFormRecord): Fields {
-  const merged: Fields = { ...(target ?? {}) };
-  for (const [key, value] of Object.entries(record)) {
-    if (value === undefined) continue;
-    merged[key] = value;
-  }
-  return merged;
-}
 
 /** The form's refill entry: every field as text, missing ones empty. */
 export function registryFrom(record: AddressFormRecord, sameShipping: boolean | undefined): Fields {

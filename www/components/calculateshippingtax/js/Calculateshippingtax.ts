@@ -7,8 +7,8 @@ import { getrewardPoints } from '../../../js/common/rewards';
 import { readStoredJson } from '../../../js/common/storage';
 import { numberCharacterChecking, zipCodeValidation } from '../../../js/common/validation';
 import { text } from '../../../js/common/language';
-import { bagMoney } from '../../viewshoppingproducts/js/lineView';
-import { bagLangRecord } from '../../cart/js/bagLang';
+import { bagMoney } from '../../../js/checkout/lineView';
+import { bagLangRecord } from '../../../js/checkout/bagLang';
 import { calculateshippingtaxListener } from './listener/calculateshippingtaxListener';
 import { estimateFigures } from './estimate';
 

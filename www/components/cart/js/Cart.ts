@@ -16,10 +16,10 @@ import { localStorageGet, localStorageRemove } from '../../../js/common/storage'
 import { wholeNumber } from '../../../js/common/format';
 import { ViewShoppingproducts } from '../../viewshoppingproducts/js/ViewShoppingproducts';
 import { Calculateshippingtax } from '../../calculateshippingtax/js/Calculateshippingtax';
-import { bagLangRecord } from './bagLang';
-import { cartListener, isBagReadSuccess } from './listener/cartListener';
+import { bagLangRecord } from '../../../js/checkout/bagLang';
+import { cartListener, isBagReadSuccess } from '../../../js/checkout/cartListener';
 import { hideContent, paypalCallbackSuccess, showContent, startBagWallet, walletReady, writeWalletError, type WalletBag } from './bagWallet';
-import { dropWalletKeys, isReturnAddress } from '../../shippingpayment/js/wallet';
+import { dropWalletKeys, isReturnAddress } from '../../../js/checkout/wallet';
 import { limitedEntries, removedEntries, splitUpdatedOrders, type PopupEntry, type UpdatedOrder, type Words } from './stockPopups';
 import { showFailureState } from '../../../js/app/pageLoader';
 

@@ -15,11 +15,11 @@ import { isNative } from '../../../js/common/platform';
 import { localStorageRemove, localStorageSet, readStoredJson } from '../../../js/common/storage';
 import type { ListenerResult, ServiceReply } from '../../../js/types/service';
 import { openInAppBrowser, openSystemBrowser } from '../../../lib/inappbrowser';
-import { walletErrorText } from '../../shippingpayment/js/orderSubmission';
+import { walletErrorText } from '../../../js/checkout/orderSubmission';
 import {
   bagInstructionBody, dropWalletKeys, instructionId, isFreshReturn, isHttps, isReturnAddress, mayOpen, redirectAddress, returnAddresses,
   storedInstruction, tokenOf,
-} from '../../shippingpayment/js/wallet';
+} from '../../../js/checkout/wallet';
 
 /** The bag page as the wallet trip uses it. */
 export interface WalletBag {

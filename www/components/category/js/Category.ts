@@ -8,8 +8,8 @@ import engine from '../../../js/platform/templateEngine';
 import { ServiceEvent } from '../../../js/platform/signals';
 import type { ListenerResult } from '../../../js/types/service';
 import { categoryListener } from './listener/categoryListener';
-import { catalogueParams, isNonEmptyRecord, isServiceSuccess, message, sortByIndex, type CatalogueParams } from './catalogueRequest';
-import { categoryRows, type CategoryRow } from './rows';
+import { catalogueParams, isNonEmptyRecord, isServiceSuccess, message, sortByIndex, type CatalogueParams } from '../../../js/catalogue/catalogueRequest';
+import { categoryRows, type CategoryRow } from '../../../js/catalogue/rows';
 
 /** The top-level categories, fetched once and kept until the app is reloaded. */
 export interface CategoryCache {

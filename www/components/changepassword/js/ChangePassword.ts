@@ -12,8 +12,8 @@ import { loadModules } from '../../../js/platform/loader';
 import { Signal } from '../../../js/platform/signals';
 import type { ServiceReply } from '../../../js/types/service';
 import type { Breadcrumb } from '../../breadcrumb/js/Breadcrumb';
-import { isCompleteGrant, isOne, isZero, storeSessionGrant, type TokenDetails } from '../../login/js/session';
-import { PasswordRules } from '../../register/js/passwordRules';
+import { isCompleteGrant, isOne, isZero, storeSessionGrant, type TokenDetails } from '../../../js/account/session';
+import { PasswordRules } from '../../../js/account/passwordRules';
 import { changePasswordListener, type ChangePasswordAnswer } from './listener/changePasswordListener';
 
 /** The request body, keys in the service's order; `logonId` only when the sign-in left one. */

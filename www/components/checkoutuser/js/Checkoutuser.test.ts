@@ -3,7 +3,7 @@ import { Clazz } from '../../../js/framework/Class';
 import { hasher } from '../../../js/platform/hasher';
 import type { AddressBookEntry } from '../../../js/common/address';
 import { freshScreen, screenTemplate } from '../../../../tests/unit/screen';
-import { isBagReadSuccess } from '../../cart/js/listener/cartListener';
+import { isBagReadSuccess } from '../../../js/checkout/cartListener';
 import { Checkoutuser } from './Checkoutuser';
 
 const template = screenTemplate('checkoutuser', 'Checkoutuser.tpl');

@@ -16,7 +16,7 @@ import { prefetchPages } from '../../../js/app/pageLoader';
 import { Signal } from '../../../js/platform/signals';
 import type { ListenerResult } from '../../../js/types/service';
 import { Account } from '../../account/js/Account';
-import { isBagReadSuccess, cartListener, type BagAnswer, type BagQuery } from '../../cart/js/listener/cartListener';
+import { isBagReadSuccess, cartListener, type BagAnswer, type BagQuery } from '../../../js/checkout/cartListener';
 import { Login, applyRememberRule, openForgotPanel } from '../../login/js/Login';
 import { checkoutuserListener } from './listener/checkoutuserListener';
 

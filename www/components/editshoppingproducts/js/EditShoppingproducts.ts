@@ -12,10 +12,10 @@ import { checkSession } from '../../../js/common/session';
 import { localStorageRemove } from '../../../js/common/storage';
 import { wholeNumber } from '../../../js/common/format';
 import type { SkuRecord } from '../../../js/common/sku';
-import { bagLangRecord } from '../../cart/js/bagLang';
-import { isBagReadSuccess } from '../../cart/js/listener/cartListener';
+import { bagLangRecord } from '../../../js/checkout/bagLang';
+import { isBagReadSuccess } from '../../../js/checkout/cartListener';
 import { GiftWithPurchase } from '../../giftwithpurchase/js/GiftWithPurchase';
-import { isGiftCardLine, lineImage, lineRoute, unitPriceItems } from '../../viewshoppingproducts/js/lineView';
+import { isGiftCardLine, lineImage, lineRoute, unitPriceItems } from '../../../js/checkout/lineView';
 import { EditShoppingproductsListener } from './listener/EditShoppingproductsListener';
 import {
   colourControl, detailOf, getChangedArr, getSizefromSKU, quantityControl, resolveSku, sizeControl, stockedSkus, type Control, type StockRecord,

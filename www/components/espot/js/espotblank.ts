@@ -9,7 +9,7 @@ import { bindOutsideLinks } from '../../../js/common/links';
 import { Signal } from '../../../js/platform/signals';
 import engine from '../../../js/platform/templateEngine';
 import type { ReplyCallback, ServiceReply } from '../../../js/types/service';
-import { failureTexts } from '../../static/js/failure';
+import { failureTexts } from '../../../js/common/failure';
 import { espotblankListener } from './listener/espotblankListener';
 
 type RenderCallback = (record: ViewData, where: Element | null | undefined) => void;

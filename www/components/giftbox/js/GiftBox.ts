@@ -8,7 +8,7 @@ import { getActiveLang, text } from '../../../js/common/language';
 import type { ListenerResult } from '../../../js/types/service';
 import { giftBoxListener } from './listener/giftBoxListener';
 import { giftBoxRequest, giftboxable, readGiftBoxState } from './giftBoxState';
-import { leadToReview } from '../../shippingpayment/js/placedOrder';
+import { leadToReview } from '../../../js/checkout/placedOrder';
 
 type RenderCallback = (record: ViewData, where: Element | null | undefined) => void;
 type Type = 1 | -1 | 2 | -2;

@@ -14,7 +14,7 @@ import { decimalPointing } from '../../../js/common/display';
 import { getActiveLang, getString, text } from '../../../js/common/language';
 import { sanitizeMarkup } from '../../../js/common/markup';
 import type { ListenerResult } from '../../../js/types/service';
-import { bagLangRecord } from '../../cart/js/bagLang';
+import { bagLangRecord } from '../../../js/checkout/bagLang';
 import { giftwithpurchaseListener, type RewardUpdateBody } from './listener/giftwithpurchaseListener';
 import {
   EMPTY_PICTURE, choiceAttribute, choiceImage, choicePrice, isChosen, isFreeGift, isMultipleOption, rewardBody, withCount,

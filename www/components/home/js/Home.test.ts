@@ -8,7 +8,7 @@ import { hasher } from '../../../js/platform/hasher';
 import { WidgetWithTemplate } from '../../../js/framework/WidgetWithTemplate';
 import { Home } from './Home';
 import { Promotion } from '../../promotion/js/Promotion';
-import { resetBannersSharing, type HomeBanner } from '../../promotion/js/banners';
+import { resetBannersSharing, type HomeBanner } from '../../../js/catalogue/banners';
 
 const www = resolve(import.meta.dirname, '../../..');
 const config = JSON.parse(readFileSync(resolve(www, 'json/config.json'), 'utf8')) as { apiAddress: Record<string, string> };

@@ -8,7 +8,7 @@ import { resetTrailToHome } from '../../../js/common/trail';
 import { bindOutsideLinks, checkForInternalLink, imageCallBack } from '../../../js/common/links';
 import { ServiceEvent } from '../../../js/platform/signals';
 import type { ServiceReply } from '../../../js/types/service';
-import { classifyBanners, nonEmptyList, homeBannersArrived, type HomeBanner, type HomeBannersData } from '../../promotion/js/banners';
+import { classifyBanners, nonEmptyList, homeBannersArrived, type HomeBanner, type HomeBannersData } from '../../../js/catalogue/banners';
 import { homeListener } from './listener/homeListener';
 
 type Reply = ServiceReply | null;

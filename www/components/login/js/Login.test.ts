@@ -4,7 +4,7 @@ import { hasher } from '../../../js/platform/hasher';
 import en from '../../../lang/en.json';
 import { freshScreen, screenTemplate } from '../../../../tests/unit/screen';
 import { Login } from './Login';
-import { APP_KEYS } from './session';
+import { APP_KEYS } from '../../../js/account/session';
 
 const template = screenTemplate('login', 'Login.tpl');
 const strings = en as Record<string, string>;

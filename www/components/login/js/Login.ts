@@ -11,7 +11,7 @@ import { Signal } from '../../../js/platform/signals';
 import type { ListenerResult, ServiceReply } from '../../../js/types/service';
 import { Header } from '../../header/js/Header';
 import { loginListener, type LoginAnswer, type LoginQuery } from './listener/loginListener';
-import { guestHandOver, isCompleteGrant, isOne, isZero, storeSessionGrant } from './session';
+import { guestHandOver, isCompleteGrant, isOne, isZero, storeSessionGrant } from '../../../js/account/session';
 
 declare module '../../../js/framework/Class' {
   interface ClazzRuntime {
@@ -20,7 +20,7 @@ declare module '../../../js/framework/Class' {
   }
 }
 
-export { EMAIL_MAX_LENGTH, PASSWORD_MAX_LENGTH } from './session';
+export { EMAIL_MAX_LENGTH, PASSWORD_MAX_LENGTH } from '../../../js/account/session';
 
 /** The sign-in record, sent as the JSON body with its keys in this order. */
 export interface Credential {

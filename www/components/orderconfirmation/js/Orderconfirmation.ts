@@ -13,7 +13,7 @@ import { checkCartSession } from '../../../js/common/session';
 import { localStorageGet } from '../../../js/common/storage';
 import { ViewShoppingproducts } from '../../viewshoppingproducts/js/ViewShoppingproducts';
 import { orderAnalytics, orderDate } from './confirmation';
-import { endOrder } from '../../shippingpayment/js/placedOrder';
+import { endOrder } from '../../../js/checkout/placedOrder';
 
 type RenderCallback = (record: ViewData, where: Element | null | undefined) => void;
 type Address = { firstName?: unknown; lastName?: unknown; addressLine?: unknown; city?: unknown; state?: unknown; country?: unknown; zipCode?: unknown };

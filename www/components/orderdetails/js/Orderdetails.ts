@@ -13,7 +13,7 @@ import { showNotice } from '../../../js/platform/notice';
 import type { ListenerResult } from '../../../js/types/service';
 import { detailsView, orderNumberOf, replyOutcome, type OrderRecord } from './details';
 import { OrderdetailsListener } from './listener/OrderdetailsListener';
-import { putTrail, twoLevels } from './trail';
+import { putTrail, twoLevels } from '../../../js/account/trail';
 
 declare module '../../../js/framework/Class' {
   interface ClazzRuntime {

@@ -5,12 +5,12 @@ import { ensureCart } from '../../../js/common/cart';
 import { getActiveLang, translateErrormsg } from '../../../js/common/language';
 import { isiOS } from '../../../js/common/platform';
 import { localStorageGet } from '../../../js/common/storage';
-import { bagLangRecord } from '../../cart/js/bagLang';
+import { bagLangRecord } from '../../../js/checkout/bagLang';
 import { paymentInfoListener } from './listener/paymentInfoListener';
 import { cardLimits, checkCard, isStoreCard } from './cardChecks';
-import { figuresOf, readAmount } from '../../shippingpayment/js/totals';
+import { figuresOf, readAmount } from '../../../js/checkout/totals';
 import { showReturnError, startSectionWallet, type WalletSection } from './sectionWallet';
-import { leadToReview } from '../../shippingpayment/js/placedOrder';
+import { leadToReview } from '../../../js/checkout/placedOrder';
 import { sectionGiftCards } from './sectionGiftCards';
 import { money, sectionFields, type PaymentSection } from './sectionPage';
 

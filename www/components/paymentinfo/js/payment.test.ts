@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { checkCard, type CardFields } from './cardChecks';
 import { cardTypes, expiryYears } from './PaymentInfo';
-import { cardOrderBody, giftCardOnlyBody, outOfStockNames, refusalOf, walletOrderBody, type OrderContext } from '../../shippingpayment/js/orderSubmission';
+import { cardOrderBody, giftCardOnlyBody, outOfStockNames, refusalOf, walletOrderBody, type OrderContext } from '../../../js/checkout/orderSubmission';
 import { orderAnalytics, orderDate } from '../../orderconfirmation/js/confirmation';
 
 const now = new Date(2027, 5, 15);

@@ -3,7 +3,7 @@ import { ensureCart } from '../../../js/common/cart';
 import { getActiveLang, text, translateErrormsg } from '../../../js/common/language';
 import type { ListenerResult } from '../../../js/types/service';
 import { amountTaken, checkGiftCard, giftCardRefusal } from './giftCardRules';
-import { readAmount } from '../../shippingpayment/js/totals';
+import { readAmount } from '../../../js/checkout/totals';
 import { fromCents, toCents } from '../../../js/common/money';
 import { money, type PaymentSection } from './sectionPage';
 

@@ -11,8 +11,8 @@ import { isNative } from '../../../js/common/platform';
 import { localStorageSet } from '../../../js/common/storage';
 import type { ListenerResult } from '../../../js/types/service';
 import { openInAppBrowser, openSystemBrowser } from '../../../lib/inappbrowser';
-import { dropWalletKeys, isHttps, isReturnAddress, mayOpen, redirectAddress, returnAddresses, sectionInstructionBody, tokenOf } from '../../shippingpayment/js/wallet';
-import { hideContent, showWalletError } from '../../shippingpayment/js/walletReturn';
+import { dropWalletKeys, isHttps, isReturnAddress, mayOpen, redirectAddress, returnAddresses, sectionInstructionBody, tokenOf } from '../../../js/checkout/wallet';
+import { hideContent, showWalletError } from '../../../js/checkout/walletReturn';
 
 export function invalidAddressText(language: string = getActiveLang()): string {
   return language === 'en'

@@ -4,9 +4,9 @@ import { componentEntry, getConfig } from '../../../js/config';
 import { text } from '../../../js/common/language';
 import type { StoredProfile } from '../../../js/common/address';
 import { hasher } from '../../../js/platform/hasher';
-import { putTrail, twoLevels } from '../../orderdetails/js/trail';
-import { preferenceRecord } from '../../profile/js/records';
-import { readProfile } from '../../profile/js/accountPage';
+import { putTrail, twoLevels } from '../../../js/account/trail';
+import { preferenceRecord } from '../../../js/account/records';
+import { readProfile } from '../../../js/account/accountPage';
 
 type RenderCallback = (record: ViewData, where: Element | null | undefined) => void;
 

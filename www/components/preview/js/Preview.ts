@@ -2,7 +2,7 @@ import { Clazz } from '../../../js/framework/Class';
 import { WidgetWithTemplate, type ViewData } from '../../../js/framework/WidgetWithTemplate';
 import { componentEntry } from '../../../js/config';
 import { hideBreadcrumb, hidePromotionBanner } from '../../../js/common/chrome';
-import { bindProductPicture, currentProduct, reviewInProgress, storedRating } from '../../writereview/js/reviewFlow';
+import { bindProductPicture, currentProduct, reviewInProgress, storedRating } from '../../../js/catalogue/reviewFlow';
 
 /** "preview": the review in progress as it would be shown, with Edit and SUBMIT. */
 export const Preview = Clazz.extend(WidgetWithTemplate, {

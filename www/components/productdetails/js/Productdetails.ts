@@ -4,7 +4,7 @@ import { componentEntry, getConfig } from '../../../js/config';
 import { disableBackgroundScroll, hidePromotionBanner } from '../../../js/common/chrome';
 import { decimalPointing } from '../../../js/common/display';
 import { getLangId, text as message } from '../../../js/common/language';
-import { bindTabs, collapsePanel, type TabKit } from './tabs';
+import { bindTabs, collapsePanel, type TabKit } from '../../../js/catalogue/tabs';
 import { setMarkup } from '../../../js/common/markup';
 import { isiOS, isNative } from '../../../js/common/platform';
 import {
@@ -20,10 +20,10 @@ import { FbLike, reloadLikeWhenVisible } from '../../fblike/js/FbLike';
 import { Photoswipe } from '../../photoswipe/js/Photoswipe';
 import { Productdetailstop } from '../../productdetailstop/js/Productdetailstop';
 import { Productdetailsbottom } from '../../productdetailsbottom/js/Productdetailsbottom';
-import { productdetailsListener } from './listener/productdetailsListener';
-import { reviewSettings, showReviewSnippet, writeReviewUrl } from './reviews';
-import { RECOMMEND_SHARE_PAGE, shareAddress, shareFromApp, shareImages, shortMessageShareUrl, type ShareNetwork } from './share';
-import { controlFields } from './selection';
+import { productdetailsListener } from '../../../js/catalogue/productdetailsListener';
+import { reviewSettings, showReviewSnippet, writeReviewUrl } from '../../../js/catalogue/reviews';
+import { RECOMMEND_SHARE_PAGE, shareAddress, shareFromApp, shareImages, shortMessageShareUrl, type ShareNetwork } from '../../../js/catalogue/share';
+import { controlFields } from '../../../js/catalogue/selection';
 import { detailsChoice } from './choice';
 import { detailsFields, type DetailsPage, type SubView } from './detailsPage';
 

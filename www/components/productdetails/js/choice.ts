@@ -6,8 +6,8 @@ import { setMarkup } from '../../../js/common/markup';
 import { amountOf, asText, isPresent, productImageUrl, wholePart, type CatalogEntryView, type ProductReplyData } from '../../../js/common/product';
 import { bindOutsideLinks } from '../../../js/common/links';
 import type { ListenerResult } from '../../../js/types/service';
-import { checkAvailability, type AddingPage } from './addCart';
-import { addToBagState, dropShipMark, firstValue, markSizeOptions, matchingSkus, sizeStock, stockFromReply, type AddToBagState } from './selection';
+import { checkAvailability, type AddingPage } from '../../../js/catalogue/addCart';
+import { addToBagState, dropShipMark, firstValue, markSizeOptions, matchingSkus, sizeStock, stockFromReply, type AddToBagState } from '../../../js/catalogue/selection';
 import type { DetailsPage } from './detailsPage';
 
 /**

@@ -4,9 +4,9 @@ import type { FbLike } from '../../fblike/js/FbLike';
 import type { Photoswipe } from '../../photoswipe/js/Photoswipe';
 import type { Productdetailstop } from '../../productdetailstop/js/Productdetailstop';
 import type { Productdetailsbottom } from '../../productdetailsbottom/js/Productdetailsbottom';
-import type { productdetailsListener } from './listener/productdetailsListener';
-import type { OrderItemLine } from './addToBag';
-import type { SizeStock, AddToBagState } from './selection';
+import type { productdetailsListener } from '../../../js/catalogue/productdetailsListener';
+import type { OrderItemLine } from '../../../js/catalogue/addToBag';
+import type { SizeStock, AddToBagState } from '../../../js/catalogue/selection';
 
 /**
  * The product page as its parts see it: the state they share, and the members its part gives the

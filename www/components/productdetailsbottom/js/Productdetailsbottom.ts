@@ -6,8 +6,8 @@ import { getLangId } from '../../../js/common/language';
 import { asText, entryType, EMPTY_IMAGE, hasImageId, productImageUrl, type CatalogEntryView, type CrossSellItem, type ProductReplyData } from '../../../js/common/product';
 import templateEngine from '../../../js/platform/templateEngine';
 import type { ListenerResult } from '../../../js/types/service';
-import { productdetailsListener } from '../../productdetails/js/listener/productdetailsListener';
-import { startSlider } from './slider';
+import { productdetailsListener } from '../../../js/catalogue/productdetailsListener';
+import { startSlider } from '../../../js/catalogue/slider';
 
 /** Slides in view at a time; more than this and the strip swipes. */
 export const VISIBLE_SLIDES = 3;

@@ -10,8 +10,8 @@ import { onWindowEvent } from '../../../js/platform/windowEvents';
 import type { Breadcrumb } from '../../breadcrumb/js/Breadcrumb';
 import { loadModules } from '../../../js/platform/loader';
 import { Photoswipe } from '../../photoswipe/js/Photoswipe';
-import { startSlider, type Slider } from '../../productdetailsbottom/js/slider';
-import { collapsePanel } from '../../productdetails/js/tabs';
+import { startSlider, type Slider } from '../../../js/catalogue/slider';
+import { collapsePanel } from '../../../js/catalogue/tabs';
 
 /** Alternates are probed one at a time, at the latest up to this one. */
 export const MAX_ALTERNATES = 10;

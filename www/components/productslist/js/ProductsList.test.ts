@@ -11,7 +11,7 @@ import oak from '../../../json/config.json';
 import en from '../../../lang/en.json';
 import fr from '../../../lang/fr.json';
 import templateEngine from '../../../js/platform/templateEngine';
-import { productlistAPI } from './api/productlistAPI';
+import { productlistAPI } from '../../../js/catalogue/productlistAPI';
 import type { ListRow } from './listCells';
 import { Productslist, type ProductListPage } from './ProductsList';
 

@@ -8,9 +8,9 @@ import templateEngine from '../../../js/platform/templateEngine';
 import { onWindowEvent } from '../../../js/platform/windowEvents';
 import type { ListenerResult } from '../../../js/types/service';
 import { Breadcrumb } from '../../breadcrumb/js/Breadcrumb';
-import { productListener, type ProductListQuery } from './listener/productListener';
+import { productListener, type ProductListQuery } from '../../../js/catalogue/productListener';
 // Named here too, so that the service client is fetched with the page and not only after its listener.
-import './api/productlistAPI';
+import '../../../js/catalogue/productlistAPI';
 import { countText } from './listCells';
 import { sortLabel } from './listMenus';
 import { currentRoute, isSearchKind } from './listRoute';

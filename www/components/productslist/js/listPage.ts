@@ -4,7 +4,7 @@ import type { BreadcrumbRecord } from '../../../js/common/trail';
 import type { ServiceEvent } from '../../../js/platform/signals';
 import type { ListenerResult, ServiceReply } from '../../../js/types/service';
 import type { Breadcrumb } from '../../breadcrumb/js/Breadcrumb';
-import type { productListener, ProductListParams, ProductListQuery } from './listener/productListener';
+import type { productListener, ProductListParams, ProductListQuery } from '../../../js/catalogue/productListener';
 import type { CellContext, ListRow } from './listCells';
 import type { Facet, FilterList } from './listMenus';
 import type { buildListRequest, ListRoute } from './listRoute';

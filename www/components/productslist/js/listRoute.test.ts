@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { buildAddress } from '../../../js/abstract/API';
 import { Clazz } from '../../../js/framework/Class';
 import oak from '../../../json/config.json';
-import { productListRequest } from './listener/productListener';
+import { productListRequest } from '../../../js/catalogue/productListener';
 import { buildListRequest, readRawListRoute, searchText, type RequestContext } from './listRoute';
 
 const paths = { productlistApi: '/v1/browse/categorylist', productsearchApi: '/v1/search', shoppersoffersAPI: '/v1/offers/list' };

@@ -1,6 +1,6 @@
 import { safeDecode } from '../../../js/platform/decode';
 import { hasher } from '../../../js/platform/hasher';
-import type { ProductListParams } from './listener/productListener';
+import type { ProductListParams } from '../../../js/catalogue/productListener';
 
 /** A product-list route read into its parts; the key and the category id are percent-decoded. */
 export interface ListRoute {

@@ -1,5 +1,5 @@
 import { getCategoryBreadCrumb, type BreadcrumbRecord, type CategoryTrailEntry } from '../../../js/common/trail';
-import { wholeNumber } from '../../category/js/catalogueRequest';
+import { wholeNumber } from '../../../js/catalogue/catalogueRequest';
 import { baseKind, isSearchKind, readRawListRoute, type ListRoute } from './listRoute';
 
 /** Lists that the home page, the promotion strip and the offers page open, after restarting the trail at "Home". */

@@ -8,8 +8,8 @@ import {
   type CatalogEntryView, type InventoryAvailability, type PriceRecord as ProductPrice, type SkuRecord,
 } from '../../../js/common/product';
 import { attributeValue, getSkuIds, type SkuCriterion, type SkuRecord as ChoiceSku } from '../../../js/common/sku';
-import { unique, type ValueRecord } from '../../productdetails/js/selection';
-import type { OrderItemLine } from '../../productdetails/js/addToBag';
+import { unique, type ValueRecord } from '../../../js/catalogue/selection';
+import type { OrderItemLine } from '../../../js/catalogue/addToBag';
 
 /** The bag holds at most this many lines. */
 export const MAX_BAG_LINES = 20;

@@ -4,8 +4,8 @@ import { disableBackgroundScroll } from '../../../js/common/chrome';
 import { asText, type InventoryAvailability } from '../../../js/common/product';
 import { showNotice } from '../../../js/platform/notice';
 import type { ListenerResult } from '../../../js/types/service';
-import { addToBagBody, keepAddOutcome, startGuestSession, type AddToBagReply } from '../../productdetails/js/addToBag';
-import { openAddedModal, say, takeAddReply, type AddFlow } from '../../productdetails/js/addCart';
+import { addToBagBody, keepAddOutcome, startGuestSession, type AddToBagReply } from '../../../js/catalogue/addToBag';
+import { openAddedModal, say, takeAddReply, type AddFlow } from '../../../js/catalogue/addCart';
 import { retryNotice, retryPlan, stockToComponents, suiteUnderLimit, type SuiteLine } from './suite';
 import { query, type SuitePage } from './suitePage';
 

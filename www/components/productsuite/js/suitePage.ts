@@ -5,7 +5,7 @@ import { localStorageGet } from '../../../js/common/storage';
 import type { FbLike } from '../../fblike/js/FbLike';
 import type { Productdetailstop } from '../../productdetailstop/js/Productdetailstop';
 import type { Productdetailsbottom } from '../../productdetailsbottom/js/Productdetailsbottom';
-import type { productdetailsListener } from '../../productdetails/js/listener/productdetailsListener';
+import type { productdetailsListener } from '../../../js/catalogue/productdetailsListener';
 import type { ProductsuiteListener } from './listener/ProductsuiteListener';
 import type { SuiteComponent, SuiteLine } from './suite';
 

@@ -3,9 +3,9 @@ import { WidgetWithTemplate, type ViewData } from '../../../js/framework/WidgetW
 import { componentEntry, getConfig } from '../../../js/config';
 import { hidePromotionBanner } from '../../../js/common/chrome';
 import { hasher } from '../../../js/platform/hasher';
-import { putTrail, twoLevels } from '../../orderdetails/js/trail';
-import { labelRecord, profileRecord } from './records';
-import { profileContext, quietEmailRows, readProfile } from './accountPage';
+import { putTrail, twoLevels } from '../../../js/account/trail';
+import { labelRecord, profileRecord } from '../../../js/account/records';
+import { profileContext, quietEmailRows, readProfile } from '../../../js/account/accountPage';
 
 type RenderCallback = (record: ViewData, where: Element | null | undefined) => void;
 

@@ -2,7 +2,7 @@
 import type { ShoppingBag } from '../../../js/common/cart';
 import { otherDiscount } from '../../../js/common/rewards';
 import { fromCents, toCents } from '../../../js/common/money';
-import { bagMoney } from '../../viewshoppingproducts/js/lineView';
+import { bagMoney } from '../../../js/checkout/lineView';
 
 export interface PromoEntry {
   code?: unknown;

@@ -8,7 +8,7 @@ import { resetTrailToHome } from '../../../js/common/trail';
 import { bindOutsideLinks, checkForInternalLink } from '../../../js/common/links';
 import { ServiceEvent } from '../../../js/platform/signals';
 import type { ServiceReply } from '../../../js/types/service';
-import { classifyBanners, nonEmptyList, pictureList, stripHasAsked, stripWaitsForHome, type HomeBanner, type HomeBannersData } from './banners';
+import { classifyBanners, nonEmptyList, pictureList, stripHasAsked, stripWaitsForHome, type HomeBanner, type HomeBannersData } from '../../../js/catalogue/banners';
 import { promotionListener } from './listener/promotionListener';
 
 type Reply = ServiceReply | null;

@@ -13,7 +13,7 @@ import { hasher } from '../../../js/platform/hasher';
 import { showNotice } from '../../../js/platform/notice';
 import type { ListenerResult, ServiceReply } from '../../../js/types/service';
 import { Breadcrumb } from '../../breadcrumb/js/Breadcrumb';
-import { isSuccessReply, keepAddOutcome, storeGuestSession, type AddToBagReply } from '../../productdetails/js/addToBag';
+import { isSuccessReply, keepAddOutcome, storeGuestSession, type AddToBagReply } from '../../../js/catalogue/addToBag';
 import {
   designImage, designList, giftCardEntry, offeredAmounts, refusalNotice, startIndex, type AmountEntry, type GiftDesign,
 } from './designs';

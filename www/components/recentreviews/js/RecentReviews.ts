@@ -6,8 +6,8 @@ import { text } from '../../../js/common/language';
 import { localStorageRemove } from '../../../js/common/storage';
 import { hasher } from '../../../js/platform/hasher';
 import type { ServiceReply } from '../../../js/types/service';
-import { failureTexts } from '../../static/js/failure';
-import { bindProductPicture, currentProduct, cutText } from '../../writereview/js/reviewFlow';
+import { failureTexts } from '../../../js/common/failure';
+import { bindProductPicture, currentProduct, cutText } from '../../../js/catalogue/reviewFlow';
 import { RecentReviewsListener } from './listener/RecentReviewsListener';
 
 type RenderCallback = (record: ViewData, where: Element | null | undefined) => void;

@@ -11,7 +11,7 @@ import { Signal } from '../../../js/platform/signals';
 import type { StateTable } from '../../../js/types/config';
 import type { ListenerResult, ServiceReply } from '../../../js/types/service';
 import { Header } from '../../header/js/Header';
-import { EMAIL_MAX_LENGTH, PASSWORD_MAX_LENGTH, guestHandOver, isCompleteGrant, isOne, storeSessionGrant } from '../../login/js/session';
+import { EMAIL_MAX_LENGTH, PASSWORD_MAX_LENGTH, guestHandOver, isCompleteGrant, isOne, storeSessionGrant } from '../../../js/account/session';
 import { RegisterListener, type RegisterAnswer, type RegisterQuery } from './listener/RegisterListener';
 import { checkRegistration, registrationRequest, type RegisterValues } from './registerChecks';
 

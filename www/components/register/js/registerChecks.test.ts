@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PasswordRules } from './passwordRules';
+import { PasswordRules } from '../../../js/account/passwordRules';
 import { checkRegistration, registrationRequest, type RegisterValues } from './registerChecks';
 
 describe('PasswordRules', () => {

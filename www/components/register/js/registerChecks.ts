@@ -4,7 +4,7 @@
  * earlier one on the same element.
  */
 import { NumberOnly, NumberOnlywithLimit, nameOnly, validateEmail, zipCodeValidation } from '../../../js/common/validation';
-import { PasswordRules } from './passwordRules';
+import { PasswordRules } from '../../../js/account/passwordRules';
 
 /** The form's fields by name, as typed (the opt-in box as its ticked state). */
 export interface RegisterValues {

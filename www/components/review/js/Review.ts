@@ -10,9 +10,9 @@ import { amountOf, asText, EMPTY_IMAGE, priceLabelKey, productImageUrl, type Cat
 import { openOutside } from '../../../js/common/links';
 import { localStorageGet } from '../../../js/common/storage';
 import type { ListenerResult, ServiceReply } from '../../../js/types/service';
-import { failureTexts } from '../../static/js/failure';
-import { productdetailsListener } from '../../productdetails/js/listener/productdetailsListener';
-import { reviewSettings, showReviewList, writeReviewUrl } from '../../productdetails/js/reviews';
+import { failureTexts } from '../../../js/common/failure';
+import { productdetailsListener } from '../../../js/catalogue/productdetailsListener';
+import { reviewSettings, showReviewList, writeReviewUrl } from '../../../js/catalogue/reviews';
 
 type RenderCallback = (record: ViewData, where: Element | null | undefined) => void;
 

@@ -7,9 +7,9 @@ import { text } from '../../../js/common/language';
 import { isiOS7, isNative } from '../../../js/common/platform';
 import type { ServiceEvent } from '../../../js/platform/signals';
 import type { ListenerResult } from '../../../js/types/service';
-import type { productListener, ProductListQuery } from '../../productslist/js/listener/productListener';
+import type { productListener, ProductListQuery } from '../../../js/catalogue/productListener';
 import type { searchListener, SuggestParams } from './listener/searchListener';
-import type { SearchBox } from './searchBox';
+import type { SearchBehaviour, SearchBox } from './searchTypes';
 
 type RenderCallback = (record: ViewData, where: Element | null | undefined) => void;
 
@@ -18,7 +18,8 @@ type RenderCallback = (record: ViewData, where: Element | null | undefined) => v
  * (the listeners come with it): at once when it is in, else as soon as it has come, in order.
  */
 function later(view: SearchView, step: (box: SearchBox) => void): Promise<void> {
-  const box = view as SearchBox;
+  // The view has every field the behaviour works on (checked here); the methods join it below.
+  const box: SearchBox = view as SearchView & SearchBehaviour;
   view.behaviour ??= import('./searchBox').then(
     ({ searchBehaviour }) => {
       Object.assign(Search.prototype, searchBehaviour);

@@ -6,11 +6,11 @@ import { safeDecode } from '../../../js/platform/decode';
 import { hasher } from '../../../js/platform/hasher';
 import { ServiceEvent } from '../../../js/platform/signals';
 import type { ListenerResult } from '../../../js/types/service';
-import { productListener, type ProductListQuery } from '../../productslist/js/listener/productListener';
-import '../../productslist/js/api/productlistAPI';
+import { productListener, type ProductListQuery } from '../../../js/catalogue/productListener';
+import '../../../js/catalogue/productlistAPI';
 import { searchListener, type SuggestParams } from './listener/searchListener';
 import { MIN_CHARS, pickSuggestions, refusedOnEnter, searchOutcome } from './searchRules';
-import type { SearchView } from './Search';
+import type { SearchBehaviour, SearchBox } from './searchTypes';
 
 /**
  * What the search box does once the shopper turns to it (suggestions while typing, the keys, the
@@ -26,27 +26,6 @@ function goTo(route: string): void {
   if (hasher.getHash() === safeDecode(route)) hasher.changed.dispatch(hasher.getHash(), hasher.getHash());
   else hasher.setHash(route);
 }
-
-/** The box's behaviour; each method runs on the box (`this`). */
-export interface SearchBehaviour {
-  attach(): void;
-  showClearButton(): void;
-  setLoading(shown: boolean): void;
-  clearField(): void;
-  dropAsks(): void;
-  onInput(): void;
-  ask(): void;
-  openList(texts: string[]): void;
-  hidePanel(): void;
-  closeList(): void;
-  options(): HTMLElement[];
-  moveActive(step: number): void;
-  onKeyDown(event: KeyboardEvent): void;
-  choose(option: HTMLElement): void;
-  redirectToProduct(value: string): void;
-}
-
-export type SearchBox = SearchView & SearchBehaviour;
 
 export const searchBehaviour: SearchBehaviour & ThisType<SearchBox> = {
   /** The suggestion listener and the product-list listener, each with its event object (kept when already set). */

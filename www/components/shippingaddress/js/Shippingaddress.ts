@@ -15,9 +15,8 @@ import { checkCartSession, isLogin } from '../../../js/common/session';
 import { localStorageGet, localStorageRemove } from '../../../js/common/storage';
 import {
   checkAddress, clearMessages, countryList, formLabel, installFilters, readFormRecord, renderState, showCountry, showFailures,
-  verificationRequest, type AddressFormRecord,
-} from '../../billingaddress/js/addressRules';
-import { mergeRecord } from '../../billingaddress/js/Billingaddress';
+  verificationRequest, mergeRecord, type AddressFormRecord,
+} from '../../../js/checkout/addressRules';
 import { androidFields, iosFields, parsePick, stateFor, type ContactFields } from './contactPick';
 
 type RenderCallback = (record: ViewData, where: Element | null | undefined) => void;

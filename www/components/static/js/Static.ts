@@ -13,7 +13,7 @@ import engine from '../../../js/platform/templateEngine';
 import type { Aplication } from '../../../js/types/config';
 import type { ListenerResult } from '../../../js/types/service';
 import { Breadcrumb } from '../../breadcrumb/js/Breadcrumb';
-import { failureTexts } from './failure';
+import { failureTexts } from '../../../js/common/failure';
 import { staticListener } from './listener/staticListener';
 import { CONTENT_FIELDS, PAGES, isPageWord, openAtStart, prepareContent, staticMarkup, type PageWord } from './pages';
 

@@ -10,8 +10,8 @@ import { showNotice } from '../../../js/platform/notice';
 import { Signal, type Answer } from '../../../js/platform/signals';
 import type { ListenerResult } from '../../../js/types/service';
 import { storeLocatorListener } from './listener/storeLocatorListener';
-import { geocode, loadMaps } from './maps';
-import { isRegionName, radiusOf, storedCentre, storeRow, storesOf, type ChosenStore, type SearchCentre, type StoreRow } from './stores';
+import { geocode, loadMaps } from '../../../js/stores/maps';
+import { isRegionName, radiusOf, storedCentre, storeRow, storesOf, type ChosenStore, type SearchCentre, type StoreRow } from '../../../js/stores/stores';
 
 declare module '../../../js/framework/Class' {
   interface ClazzRuntime {

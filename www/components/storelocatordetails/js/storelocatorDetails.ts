@@ -8,10 +8,10 @@ import { setStoreBrandsTrail } from '../../../js/common/trail';
 import { hasher } from '../../../js/platform/hasher';
 import { Signal, type Answer } from '../../../js/platform/signals';
 import type { ListenerResult } from '../../../js/types/service';
-import { drawMap, loadMaps } from '../../storelocator/js/maps';
+import { drawMap, loadMaps } from '../../../js/stores/maps';
 import {
   addressOf, dialNumber, formatDistance, numberOf, storeName, storesOf, textOf, townLine, type PhysicalStore, type SearchCentre,
-} from '../../storelocator/js/stores';
+} from '../../../js/stores/stores';
 import { brandsOf, hasBrands, letterRows, readEvent, readHours, readMessage, shownDay, shownEntry, todayKey } from './details';
 import { storelocatorDetailsListener } from './listener/storelocatorDetailsListener';
 

@@ -9,7 +9,7 @@ import { Signal, type Answer } from '../../../js/platform/signals';
 import engine from '../../../js/platform/templateEngine';
 import type { ListenerResult } from '../../../js/types/service';
 import { Breadcrumb } from '../../breadcrumb/js/Breadcrumb';
-import { catalogueParams, isNonEmptyRecord, isServiceSuccess, message, sortByIndex, type CatalogueParams } from '../../category/js/catalogueRequest';
+import { catalogueParams, isNonEmptyRecord, isServiceSuccess, message, sortByIndex, type CatalogueParams } from '../../../js/catalogue/catalogueRequest';
 import { subcategoryListener } from './listener/subcategoryListener';
 import {
   brandRows, brandsPath, carriesId, chosenLetter, encodeSegment, getObjGroup, isBrandWord, isMultiLevel, pageKind, recordRows,

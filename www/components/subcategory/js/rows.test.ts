@@ -3,10 +3,10 @@ import {
   brandRows, brandsPath, chosenLetter, getObjGroup, pageKind, rowView, subcategoryRows, tapLevel, trailPosition, trailTitle,
   type PageKind, type RowContext, type SubcategoryRow,
 } from './rows';
-import { categoryRows } from '../../category/js/rows';
+import { categoryRows } from '../../../js/catalogue/rows';
 import { readRawListRoute, type ListRoute } from '../../productslist/js/listRoute';
 import { cacheFromReply, isCacheEmpty } from '../../category/js/Category';
-import { activeLangCode, isServiceSuccess, sortByIndex } from '../../category/js/catalogueRequest';
+import { activeLangCode, isServiceSuccess, sortByIndex } from '../../../js/catalogue/catalogueRequest';
 
 
 const ctx = (kind: PageKind, pageId: string, names: string[], banner = 'oak', removed: unknown[] = []): RowContext => ({ kind, pageId, names, banner, removed });

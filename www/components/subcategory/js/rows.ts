@@ -9,8 +9,8 @@
 import { cleanURL } from '../../../js/common/navigation';
 import { safeDecode } from '../../../js/platform/decode';
 import type { CategoryTrailEntry } from '../../../js/common/trail';
-import { BRAND_NAMES, SALE_NAMES, encodeSegment } from '../../category/js/rows';
-import { wholeNumber } from '../../category/js/catalogueRequest';
+import { BRAND_NAMES, SALE_NAMES, encodeSegment } from '../../../js/catalogue/rows';
+import { wholeNumber } from '../../../js/catalogue/catalogueRequest';
 
 export { encodeSegment };
 

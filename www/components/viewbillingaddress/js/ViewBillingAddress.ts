@@ -4,9 +4,9 @@ import { componentEntry } from '../../../js/config';
 import { hasher } from '../../../js/platform/hasher';
 import { ensureCart, type CartRecord } from '../../../js/common/cart';
 import { localStorageGet, localStorageSet } from '../../../js/common/storage';
-import { AddressverificationListener } from '../../addressverification/js/listener/AddressverificationListener';
-import { phoneIsValid, type Entry } from '../../viewshippingaddress/js/savePlan';
-import { fillSelector, selectNick, sendVerification, show, showAddress } from './blockCore';
+import { AddressverificationListener } from '../../../js/checkout/AddressverificationListener';
+import { phoneIsValid, type Entry } from '../../../js/checkout/savePlan';
+import { fillSelector, selectNick, sendVerification, show, showAddress } from '../../../js/checkout/blockCore';
 
 type RenderCallback = (record: ViewData, where: Element | null | undefined) => void;
 

@@ -9,10 +9,10 @@ import { text } from '../../../js/common/language';
 import { isLogin } from '../../../js/common/session';
 import { localStorageGet, localStorageSet } from '../../../js/common/storage';
 import type { ListenerResult } from '../../../js/types/service';
-import { AddressverificationListener } from '../../addressverification/js/listener/AddressverificationListener';
-import { ViewBillingAddressListener } from '../../viewbillingaddress/js/listener/ViewBillingAddressListener';
-import { fillSelector, selectNick, sendVerification, show, showAddress } from '../../viewbillingaddress/js/blockCore';
-import { formatObject, getIdByNickName, phoneIsValid, savePlan, servedCountry, type Entry, type SavePlan, type SaveRequest } from './savePlan';
+import { AddressverificationListener } from '../../../js/checkout/AddressverificationListener';
+import { ViewBillingAddressListener } from '../../../js/checkout/ViewBillingAddressListener';
+import { fillSelector, selectNick, sendVerification, show, showAddress } from '../../../js/checkout/blockCore';
+import { formatObject, getIdByNickName, phoneIsValid, savePlan, servedCountry, type Entry, type SavePlan, type SaveRequest } from '../../../js/checkout/savePlan';
 
 type RenderCallback = (record: ViewData, where: Element | null | undefined) => void;
 

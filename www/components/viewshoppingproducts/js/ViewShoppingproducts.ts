@@ -10,13 +10,13 @@ import { updateGetCart } from '../../../js/common/bagChanges';
 import { checkGiftReward, getGWPstats } from '../../../js/common/rewards';
 import { localStorageGet, localStorageRemove, localStorageSet, readStoredJson } from '../../../js/common/storage';
 import { text } from '../../../js/common/language';
-import { isBagReadSuccess } from '../../cart/js/listener/cartListener';
-import { bagLangRecord } from '../../cart/js/bagLang';
-import { ViewShoppingproductsListener } from './listener/ViewShoppingproductsListener';
+import { isBagReadSuccess } from '../../../js/checkout/cartListener';
+import { bagLangRecord } from '../../../js/checkout/bagLang';
+import { ViewShoppingproductsListener } from '../../../js/checkout/ViewShoppingproductsListener';
 import {
   EMPTY_PICTURE, bagMoney, convertAmt, convertInt, giftCardAmount, discountText, isGiftCardLine, lineImage, lineRoute, lineTotal, noticesFor,
   showsDiscountRow, unitPriceItems, type InventoryNotice,
-} from './lineView';
+} from '../../../js/checkout/lineView';
 
 declare module '../../../js/framework/Class' {
   interface ClazzRuntime {

@@ -5,7 +5,7 @@ import { hideBreadcrumb, hidePromotionBanner } from '../../../js/common/chrome';
 import { text } from '../../../js/common/language';
 import { localStorageSet } from '../../../js/common/storage';
 import { hasher } from '../../../js/platform/hasher';
-import { bindProductPicture, currentProduct, reviewInProgress, storedRating } from './reviewFlow';
+import { bindProductPicture, currentProduct, reviewInProgress, storedRating } from '../../../js/catalogue/reviewFlow';
 
 type Field = 'headline' | 'rating' | 'nickname' | 'comment' | 'terms';
 

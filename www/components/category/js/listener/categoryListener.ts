@@ -4,7 +4,7 @@ import { getConfig } from '../../../../js/config';
 import type { ListenerResult } from '../../../../js/types/service';
 import type { Answer } from '../../../../js/platform/signals';
 import { categoryAPI } from '../api/categoryAPI';
-import { catalogueRead, listenerResult, type CatalogueParams } from '../catalogueRequest';
+import { catalogueRead, listenerResult, type CatalogueParams } from '../../../../js/catalogue/catalogueRequest';
 
 /** Sends the top-level category request and answers the page with what came back. */
 export const categoryListener = Clazz.extend(Widget, {

@@ -3,7 +3,7 @@ import { Widget } from '../../../../js/framework/Widget';
 import { getConfig } from '../../../../js/config';
 import { listenerResult } from '../../../../js/abstract/listenerResult';
 import type { ListenerResult, ServiceReply, ServiceRequest } from '../../../../js/types/service';
-import type { TokenDetails } from '../../../login/js/session';
+import type { TokenDetails } from '../../../../js/account/session';
 import { changePasswordApi } from '../api/changePasswordApi';
 
 export type ChangePasswordAnswer = (result: ListenerResult) => void;

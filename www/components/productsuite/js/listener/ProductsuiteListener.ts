@@ -3,7 +3,7 @@ import { Widget } from '../../../../js/framework/Widget';
 import { getConfig } from '../../../../js/config';
 import { listenerResult } from '../../../../js/abstract/listenerResult';
 import type { ListenerResult, ServiceReply, ServiceRequest } from '../../../../js/types/service';
-import { addToBagRequest, productReadRequest, type ProductQuery } from '../../../productdetails/js/listener/productdetailsListener';
+import { addToBagRequest, productReadRequest, type ProductQuery } from '../../../../js/catalogue/productdetailsListener';
 import { ProductSuiteApi } from '../api/ProductSuiteApi';
 
 export type SuiteCallback<R extends ServiceReply = ServiceReply> = (result: ListenerResult<R>) => void;

@@ -3,7 +3,7 @@ import { Widget } from '../../../../js/framework/Widget';
 import { getConfig } from '../../../../js/config';
 import { listenerResult } from '../../../../js/abstract/listenerResult';
 import type { ListenerResult, QueryValue, ServiceReply } from '../../../../js/types/service';
-import { addToBagRequest } from '../../../productdetails/js/listener/productdetailsListener';
+import { addToBagRequest } from '../../../../js/catalogue/productdetailsListener';
 import { purchasegiftAPI } from '../api/purchasegiftAPI';
 
 type Query = Record<string, QueryValue>;

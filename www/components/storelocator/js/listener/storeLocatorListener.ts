@@ -3,7 +3,7 @@ import { Widget } from '../../../../js/framework/Widget';
 import { getConfig } from '../../../../js/config';
 import type { Answer } from '../../../../js/platform/signals';
 import type { ListenerResult, ServiceRequest } from '../../../../js/types/service';
-import { answerOnce, NO_REPLY, storesQuery, type SearchCentre } from '../stores';
+import { answerOnce, NO_REPLY, storesQuery, type SearchCentre } from '../../../../js/stores/stores';
 import { storeLocatorAPI } from '../api/storeLocatorAPI';
 
 /** A read of "/v1/storelocator": the query pairs travel after the time stamp. */

@@ -3,7 +3,7 @@ import { Widget } from '../../../../js/framework/Widget';
 import { getConfig } from '../../../../js/config';
 import type { Answer } from '../../../../js/platform/signals';
 import type { ListenerResult, ServiceRequest } from '../../../../js/types/service';
-import { answerOnce, storesQuery, type SearchCentre } from '../../../storelocator/js/stores';
+import { answerOnce, storesQuery, type SearchCentre } from '../../../../js/stores/stores';
 import { storelocatorDetailsAPI } from '../api/storelocatorDetailsAPI';
 
 /** A read by the store's position: latitude, longitude and language, no radius. */

@@ -3,7 +3,7 @@ import { Widget } from '../../../../js/framework/Widget';
 import type { ListenerResult } from '../../../../js/types/service';
 import type { Answer } from '../../../../js/platform/signals';
 import { subcategoryAPI } from '../api/subcategoryAPI';
-import { catalogueRead, listenerResult, type CatalogueParams } from '../../../category/js/catalogueRequest';
+import { catalogueRead, listenerResult, type CatalogueParams } from '../../../../js/catalogue/catalogueRequest';
 
 /** Reads one level of the catalogue (children, brand groups or brands) at the path it is given. */
 export const subcategoryListener = Clazz.extend(Widget, {
