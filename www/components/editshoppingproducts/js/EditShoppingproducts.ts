@@ -1,80 +1,38 @@
-import { Clazz } from '../../../js/framework/Class';
+import { Clazz, type ClazzClass } from '../../../js/framework/Class';
 import { WidgetWithTemplate, type ViewData } from '../../../js/framework/WidgetWithTemplate';
 import { componentEntry, getConfig } from '../../../js/config';
 import { hasher } from '../../../js/platform/hasher';
 import { showNotice } from '../../../js/platform/notice';
-import { ensureCart, getShoppingProducts, getValidLineItem, type ShoppingBag, type ShoppingBagItem } from '../../../js/common/cart';
+import { getShoppingProducts, getValidLineItem, type ShoppingBag, type ShoppingBagItem } from '../../../js/common/cart';
 import { updateGetCart } from '../../../js/common/bagChanges';
-import { checkGiftReward, getGiftRewardOrderItemId, type OpenRewardOption } from '../../../js/common/rewards';
+import { checkGiftReward } from '../../../js/common/rewards';
 import { hideBreadcrumb, hidePromotionBanner } from '../../../js/common/chrome';
 import { text } from '../../../js/common/language';
 import { checkSession } from '../../../js/common/session';
 import { localStorageRemove } from '../../../js/common/storage';
 import { wholeNumber } from '../../../js/common/format';
 import type { SkuRecord } from '../../../js/common/sku';
-import type { ServiceReply } from '../../../js/types/service';
 import { bagLangRecord } from '../../../js/checkout/bagLang';
 import { isBagReadSuccess } from '../../../js/checkout/cartListener';
 import { GiftWithPurchase } from '../../giftwithpurchase/js/GiftWithPurchase';
 import { isGiftCardLine, lineImage, lineRoute, unitPriceItems } from '../../../js/checkout/lineView';
 import { EditShoppingproductsListener } from './listener/EditShoppingproductsListener';
 import {
-  colourControl, detailOf, getChangedArr, getSizefromSKU, quantityControl, resolveSku, sizeControl, stockedSkus,
-  type Control, type InventoryEntry, type StockRecord,
+  colourControl, detailOf, getChangedArr, getSizefromSKU, quantityControl, resolveSku, sizeControl, stockedSkus, type Control, type StockRecord,
 } from './editRules';
+import { editChanges } from './editChanges';
+import { editRemoval } from './editRemoval';
+import { bagLines, editFields, inventoryEntries, say, succeeded, type EditPage } from './editPage';
 
 type RenderCallback = (record: ViewData, where: Element | null | undefined) => void;
-type ChangeReply = ServiceReply<{ orderItem?: Array<{ orderItemId?: unknown }>; updatedShoppingBag?: ShoppingBag } & Record<string, unknown>>;
-type Continue = (lineId: string, quantity: string, available: number, skuId: string, kind: string) => void;
 
-const FALLBACK: Record<string, string> = {
-  removealertmsg: 'Unable to remove the item',
-  es_outofstock_msg: "We're sorry the item(s) is out of stock and has been removed from your shopping bag",
-  es_limitedstock_msg: 'Limited quantities are available. Selected quantity has been updated to',
-  es_upprod_outofstock_msg: "We're sorry the item is out of stock",
-  updatealertmsg: 'Unable to update the item to bag',
-  addbagalertmsg: 'Unable to add the items to bag',
-  es_shopping_back: 'Back to Shopping Bag',
-  es_payment_back: 'Back to Check Out',
-  no_color: 'no color',
-  nosize: 'No Size',
-  color: 'Color',
-  size: 'Size',
-  quantity: 'Quantity',
-  amount: 'Amount',
-};
-const say = (key: string): string => text(key, FALLBACK[key] ?? '');
-
-const SLIDE_WAIT_MS = 2000;
 /** A change chain whose answer never came (a transport failure) stops holding the page after the request time-out. */
 const CHANGE_HOLD_MS = 95_000;
-const SLIDE_MS = 1000;
-
-/** Whether a change reply succeeded with one of the given statuses. */
-export function succeeded(reply: ServiceReply | null | undefined, ...statuses: number[]): boolean {
-  return !!reply && reply.isSuccess === true && statuses.includes(wholeNumber(reply.statusCode));
-}
-
-/** The one refusal sent again: status 500 with `errorMessage` in `custom`. */
-export function isStockRefusal(reply: ServiceReply | null | undefined): boolean {
-  const custom = reply?.custom as { errorMessage?: unknown } | null | undefined;
-  return !!reply && wholeNumber(reply.statusCode) === 500 && !!custom && typeof custom === 'object' && 'errorMessage' in custom;
-}
-
-function inventoryEntries(reply: ServiceReply | null | undefined): InventoryEntry[] {
-  const list = (reply?.custom as { InventoryAvailability?: unknown } | null | undefined)?.InventoryAvailability;
-  return Array.isArray(list) ? (list.filter((entry) => !!entry && typeof entry === 'object') as InventoryEntry[]) : [];
-}
 
 function skuIdsOf(line: ShoppingBagItem | undefined): string[] {
   const skus = detailOf(line).SKUs;
   if (!Array.isArray(skus)) return [];
   return skus.map((sku) => (sku as SkuRecord | null)?.SKUUniqueID).filter((id): id is string => (typeof id === 'string' && id !== '') || typeof id === 'number').map(String);
-}
-
-function bagLines(bag: ShoppingBag | null | undefined): ShoppingBagItem[] {
-  const lines = bag?.data?.products;
-  return Array.isArray(lines) ? lines : [];
 }
 
 const priceView = (line: ShoppingBagItem, giftCard: boolean) =>
@@ -96,22 +54,9 @@ function controlView(kind: string, key: string, control: Control & { noColour?: 
 
 /** The bag line editing page: every line with its controls, removal and the rewards it earns. */
 export const EditShoppingproducts = Clazz.extend(WidgetWithTemplate, {
-  name: 'editshoppingproducts',
-  tokendetails: null as { lang: string } | null,
-  SKUData: [] as StockRecord[],
-  oldCartData: [] as ShoppingBagItem[],
-  isCartChange: false as boolean,
-  callInventoryService: true as boolean,
-  backTxt: 'es_shopping_back' as string,
-  orderId: '' as unknown,
-  totalcartCount: 0 as number,
-  removing: false as boolean,
-  /** When the running change chain began; 0 when none runs. */
-  changing: 0 as number,
-  oldHash: [] as string[],
-  container: null as Element | null,
-  listener: null as InstanceType<typeof EditShoppingproductsListener> | null,
-  chooser: null as InstanceType<typeof GiftWithPurchase> | null,
+  ...editFields,
+  ...editChanges,
+  ...editRemoval,
 
   initialize(): void {
     hideBreadcrumb();
@@ -420,238 +365,8 @@ export const EditShoppingproducts = Clazz.extend(WidgetWithTemplate, {
       holder.replaceChildren(label, value);
     }
   },
-
-  // --- exchanges -----------------------------------------------------------
-
-  updateQuantity(lineId: string, chosen: string, inventory: string, first: boolean): void {
-    let quantity = wholeNumber(first ? chosen : inventory);
-    if (!(quantity > 0)) quantity = 0;
-    if (wholeNumber(inventory) === 0) quantity = 0;
-    const body = JSON.stringify({ orderItem: [{ orderItemId: wholeNumber(lineId), quantity }] });
-    this.listener?.onUpdateandRemoveProduct(this.tokendetails ?? {}, body, (result) => {
-      this.isCartChange = true;
-      const reply = result?.response as ChangeReply | null;
-      if (succeeded(reply, 200)) {
-        if (quantity === 0) {
-          this.updateShoppingBag(reply);
-          this.dropRecord(lineId);
-          this.showPopup(say('es_outofstock_msg'));
-        } else if (!first) {
-          this.showPopup(say('es_limitedstock_msg') + ' ' + wholeNumber(inventory));
-          this.updateShoppingBag(reply);
-        } else {
-          const before = bagLines(Clazz.cart?.getCart);
-          this.updateShoppingBag(reply);
-          this.showRewardPoup(before, bagLines(Clazz.cart?.getCart));
-        }
-        return;
-      }
-      if (first && isStockRefusal(reply)) return this.updateQuantity(lineId, chosen, inventory, false);
-      this.refusal('updatealertmsg');
-    });
-  },
-
-  /** The stock of one SKU before a colour, size or amount change. */
-  getProductDetail(lineId: string, quantity: string, inventory: string, skuId: string, kind: string, then: Continue): void {
-    if (!skuId) return;
-    const path = getConfig().apiAddress.productSuite + '/' + encodeURIComponent(skuId);
-    this.listener?.getMultiInventoryAvail(path, this.tokendetails ?? {}, (result) => {
-      const reply = result?.response;
-      const entries = inventoryEntries(reply);
-      let available = wholeNumber(inventory);
-      if (succeeded(reply, 200) && entries.length > 0) {
-        const online = entries.find((entry) => entry.onlineStoreId && entry.availableQuantity !== undefined && wholeNumber(entry.availableQuantity) > 0);
-        available = online ? wholeNumber(online.availableQuantity) : 0;
-      }
-      then(lineId, quantity, Number.isFinite(available) ? available : 0, skuId, kind);
-    });
-  },
-
-  updateProduct(lineId: string, chosen: string, available: number, skuId: string, kind: string, first: boolean): void {
-    const quantity = first ? wholeNumber(chosen) : available;
-    if (wholeNumber(available) === 0) {
-      this.isCartChange = true;
-      this.showPopup(say('es_upprod_outofstock_msg'));
-      return;
-    }
-    if (kind.toLowerCase() === 'giftcard') return this.changeGiftCard(lineId, chosen, available, skuId, kind, first, quantity);
-    const body = JSON.stringify({ orderItem: [{ orderItemId: wholeNumber(lineId), quantity, productId: skuId }] });
-    this.listener?.onUpdateandRemoveProduct(this.tokendetails ?? {}, body, (result) => {
-      this.isCartChange = true;
-      const reply = result?.response as ChangeReply | null;
-      if (succeeded(reply, 200, 201)) {
-        this.availQuantityCheck(this.newLineOf(reply), () => {
-          this.updateShoppingBag(reply);
-          this.dropRecord(lineId);
-          this.rerender();
-        });
-        return;
-      }
-      if (first && isStockRefusal(reply)) return this.updateProduct(lineId, chosen, available, skuId, kind, false);
-      this.refusal('addbagalertmsg');
-    });
-  },
-
-  /** A new amount: the card of that amount is added, then the old line removed. */
-  changeGiftCard(lineId: string, chosen: string, available: number, skuId: string, kind: string, first: boolean, quantity: number): void {
-    const body = JSON.stringify({ orderItem: [{ quantity, productId: skuId, xitem_giftCardItem: 'true' }] });
-    this.listener?.addProductToCart(this.tokendetails ?? {}, body, (result) => {
-      this.isCartChange = true;
-      const added = result?.response as ChangeReply | null;
-      if (!succeeded(added, 201)) {
-        if (first && isStockRefusal(added)) return this.updateProduct(lineId, chosen, available, skuId, kind, false);
-        this.refusal('addbagalertmsg');
-        return;
-      }
-      this.availQuantityCheck(this.newLineOf(added), () => {
-        const removal = JSON.stringify({ orderItem: [{ orderItemId: wholeNumber(lineId), quantity: 0 }] });
-        this.listener?.onUpdateandRemoveProduct(this.tokendetails ?? {}, removal, (answer) => {
-          const removed = answer?.response as ChangeReply | null;
-          if (succeeded(removed, 200)) {
-            this.updateShoppingBag(removed);
-            this.dropRecord(lineId);
-          } else {
-            // Both cards stay in the bag: say so rather than leave two cards without a word.
-            this.updateShoppingBag(added);
-            this.refusal('updatealertmsg');
-            return;
-          }
-          if (first) this.rerender();
-          else this.showPopup(say('es_limitedstock_msg') + ' ' + wholeNumber(available));
-        });
-      });
-    });
-  },
-
-  /** The line a change reply names, in the bag it returns. */
-  newLineOf(reply: ChangeReply | null): ShoppingBagItem | undefined {
-    const id = reply?.data?.orderItem?.[0]?.orderItemId;
-    return bagLines(reply?.data?.updatedShoppingBag).find((line) => String(line.orderItemId) === String(id));
-  },
-
-  /** Keeps a change reply's bag and refreshes the page's figures and lines from it. */
-  updateShoppingBag(reply: ChangeReply | null): void {
-    const bag = reply?.data?.updatedShoppingBag;
-    if (!bag || typeof bag !== 'object') return;
-    updateGetCart(bag);
-    this.pushCartData(bag);
-  },
-
-  /** Offers the rewards of a line that has just earned them, else draws the page. */
-  showRewardPoup(before: ShoppingBagItem[], after: ShoppingBagItem[]): void {
-    const id = getGiftRewardOrderItemId(before, after);
-    const open = id ? checkGiftReward(Clazz.cart?.getCart, id) : false;
-    if (id && open) {
-      this.changing = 0;
-      this.chooser?.loadPage(open, this.orderId, id, () => this.rerender(), undefined, true);
-      return;
-    }
-    this.rerender();
-  },
-
-  openChooser(tab: HTMLElement): void {
-    this.callInventoryService = false;
-    const lineId = tab.dataset['orderitemid'];
-    const all = tab.classList.contains('edit-reward-edit');
-    const open: OpenRewardOption[] | false = checkGiftReward(Clazz.cart?.getCart, lineId, all);
-    if (!open) return;
-    this.chooser?.loadPage(open, this.orderId, lineId, () => this.rerender(), tab.dataset['rewardoptionid']);
-  },
-
-  // --- removal -------------------------------------------------------------
-
-  removeProdct(button: HTMLElement): void {
-    if (this.removing) return;
-    this.removing = true;
-    if (!checkSession()) {
-      this.removing = false;
-      return;
-    }
-    this.callInventoryService = false;
-    const lineId = button.dataset['orderitemid'] ?? '';
-    const bag = Clazz.cart?.getCart;
-    const lines = bagLines(bag);
-    const entries: Array<{ orderItemId: number; quantity: number }> = [{ orderItemId: wholeNumber(lineId), quantity: 0 }];
-    const unbox: Array<{ giftboxOptType: number; orderItemId: number }> = [];
-    const line = lines.find((entry) => wholeNumber(entry.orderItemId) === wholeNumber(lineId));
-    const groups = Array.isArray(line?.giftRewardList) ? line.giftRewardList : [];
-    for (const group of groups) {
-      const items = Array.isArray(group?.itemsAdded) ? group.itemsAdded : [];
-      const pwp = String(group?.promoType ?? '').toLowerCase() === 'pwp';
-      for (const item of items) {
-        const reward = lines.find((entry) => wholeNumber(entry.xitem_partNumber) === wholeNumber(item));
-        if (!reward) continue;
-        const boxed = lines.filter((entry) => wholeNumber(entry.correlationGroup) === wholeNumber(reward.orderItemId)).length > 1;
-        if (boxed) unbox.push({ giftboxOptType: -2, orderItemId: wholeNumber(reward.orderItemId) });
-        if (pwp) entries.push({ orderItemId: wholeNumber(reward.orderItemId), quantity: 0 });
-      }
-    }
-    const send = (): void => this.sendRemoval(button, entries);
-    if (groups.length > 0 && unbox.length > 0) this.removeGiftBoxIterator(unbox, send);
-    else send();
-  },
-
-  /** The un-box entries one at a time, the last noted first, whatever each answer. */
-  removeGiftBoxIterator(entries: Array<{ giftboxOptType: number; orderItemId: number }>, then: () => void): void {
-    const entry = entries.pop();
-    if (!entry) return then();
-    this.removeGiftBox(entry, () => this.removeGiftBoxIterator(entries, then));
-  },
-
-  removeGiftBox(entry: { giftboxOptType: number; orderItemId: number }, then: () => void): void {
-    this.listener?.removeGiftBox(this.tokendetails ?? {}, JSON.stringify(entry), () => then());
-  },
-
-  sendRemoval(button: HTMLElement, entries: Array<{ orderItemId: number; quantity: number }>): void {
-    const before = bagLines(Clazz.cart?.getCart);
-    this.listener?.onUpdateandRemoveProduct(this.tokendetails ?? {}, JSON.stringify({ orderItem: entries }), (result) => {
-      this.isCartChange = true;
-      const reply = result?.response as ChangeReply | null;
-      const bag = reply?.data?.updatedShoppingBag;
-      if (!succeeded(reply, 200) || !bag) {
-        // Any answer gives the lock back.
-        this.removing = false;
-        showNotice(say('removealertmsg'));
-        return;
-      }
-      updateGetCart(bag);
-      const root = this.container;
-      const count = root?.querySelector('.edit-count-number');
-      if (count) count.textContent = String(wholeNumber(Clazz.cart?.getCartCount) || 0);
-      const block = button.closest<HTMLElement>('.edit-reward-line, .edit-line');
-      const content = block?.querySelector<HTMLElement>(':scope > .edit-line-content');
-      const notice = block?.querySelector<HTMLElement>(':scope > .edit-removed');
-      if (content) content.hidden = true;
-      if (notice) notice.hidden = false;
-      window.setTimeout(() => {
-        if (block) {
-          block.style.height = `${block.offsetHeight}px`;
-          block.classList.add('edit-sliding');
-          requestAnimationFrame(() => {
-            block.style.height = '0px';
-          });
-        }
-        window.setTimeout(() => this.afterRemoval(bag, before), SLIDE_MS);
-      }, SLIDE_WAIT_MS);
-    });
-  },
-
-  afterRemoval(bag: ShoppingBag, before: ShoppingBagItem[]): void {
-    this.removing = false;
-    if (!this.container?.isConnected) return;
-    if (!(wholeNumber(bag.data?.totalCartCount) > 0)) {
-      const cart = ensureCart();
-      cart.CalShippingZip = '';
-      cart.CalSippingModeId = '';
-      cart.getCart = {} as ShoppingBag;
-      hasher.setHash('cart');
-      return;
-    }
-    this.pushCartData(bag);
-    this.showRewardPoup(before, bagLines(bag));
-  },
 });
 
-
-Clazz.createPackage('com.components.widget.editshoppingproducts.js').EditShoppingproducts = EditShoppingproducts;
+// The parts reach the page through its shape: the class gives all of it.
+Clazz.createPackage('com.components.widget.editshoppingproducts.js').EditShoppingproducts = EditShoppingproducts satisfies ClazzClass<EditPage>;
 export default EditShoppingproducts;

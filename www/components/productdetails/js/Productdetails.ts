@@ -1,16 +1,15 @@
-import { Clazz } from '../../../js/framework/Class';
+import { Clazz, type ClazzClass } from '../../../js/framework/Class';
 import { WidgetWithTemplate, type ViewData } from '../../../js/framework/WidgetWithTemplate';
 import { componentEntry, getConfig } from '../../../js/config';
 import { hidePromotionBanner } from '../../../js/common/chrome';
 import { disableBackgroundScroll } from '../../../js/common/modals';
 import { decimalPointing } from '../../../js/common/display';
-import { getLangId, text as message, translateErrormsg } from '../../../js/common/language';
+import { getLangId, text as message } from '../../../js/common/language';
 import { bindTabs, collapsePanel, type TabKit } from '../../../js/catalogue/tabs';
 import { setMarkup } from '../../../js/common/markup';
 import { isiOS, isNative } from '../../../js/common/platform';
 import {
-  amountOf, asText, attributeValues, findAttribute, isAbove0, isPresent, isSuiteEntry, productImageUrl, wholePart,
-  type CatalogEntryView, type ProductReplyData,
+  amountOf, asText, attributeValues, findAttribute, isAbove0, isPresent, isSuiteEntry, productImageUrl, wholePart, type CatalogEntryView, type ProductReplyData,
 } from '../../../js/common/product';
 import { bindOutsideLinks } from '../../../js/common/links';
 import { recommendwebshare, smiGetMsg } from '../../../js/common/sharing';
@@ -25,19 +24,13 @@ import { Productdetailsbottom } from '../../productdetailsbottom/js/Productdetai
 import { productdetailsListener } from '../../../js/catalogue/productdetailsListener';
 import { reviewSettings, showReviewSnippet, writeReviewUrl } from '../../../js/catalogue/reviews';
 import { RECOMMEND_SHARE_PAGE, shareAddress, shareFromApp, shareImages, shortMessageShareUrl, type ShareNetwork } from '../../../js/catalogue/share';
-import type { OrderItemLine } from '../../../js/catalogue/addToBag';
-import { checkAvailability, type AddingPage } from '../../../js/catalogue/addCart';
-import { addToBagState, controlFields, dropShipMark, firstValue, markSizeOptions, matchingSkus, sizeStock, type SizeStock, stockFromReply, type AddToBagState } from '../../../js/catalogue/selection';
+import { controlFields } from '../../../js/catalogue/selection';
+import { detailsChoice } from './choice';
+import { detailsFields, type DetailsPage, type SubView } from './detailsPage';
 
 /** Panels show this much of their text until "more" is tapped. */
 
 type RenderCallback = (record: ViewData, where: Element | null | undefined) => void;
-
-/** What the page needs of a view that another screen provides. */
-interface SubView {
-  hash?: string[];
-  loadPage(...args: unknown[]): void;
-}
 
 /**
  * A view of a screen that plugs into this page but may not be part of the build yet (product
@@ -72,41 +65,8 @@ function likedProduct(): string | null {
 
 /** The product page: one product with its choices, tabs, points, review snippet, shares and cross-sell. */
 export const Productdetails = Clazz.extend(WidgetWithTemplate, {
-  name: '' as string,
-  hash: [] as string[],
-  oldHash: [] as string[],
-  appName: '' as string,
-  activeLang: 'en' as string,
-  container: null as Element | null,
-  productdetailstop: null as InstanceType<typeof Productdetailstop> | null,
-  fbLike: null as InstanceType<typeof FbLike> | null,
-  productdetailsbottom: null as InstanceType<typeof Productdetailsbottom> | null,
-  productSuite: null as SubView | null,
-  giftWithPurchase: null as SubView | null,
-  photoswipe: null as InstanceType<typeof Photoswipe> | null,
-  /** The entry whose prices the header shows (applied again once the header is drawn). */
-  priceEntry: null as CatalogEntryView | null,
-  productdetailsListener: null as InstanceType<typeof productdetailsListener> | null,
-  /** True once the product reply has come with data. */
-  hasProduct: false,
-  product: null as CatalogEntryView | null,
-  replyData: null as ProductReplyData | null,
-  buyable: '' as string,
-  imageId: '' as string,
-  sizingUrl: '' as string,
-  shareText: '' as string,
-  shareUrl: '' as string,
-  // The selection: chosen colour and size, SKU, the line to add, the known stock.
-  selectedColor: null as string | null,
-  selectedSize: null as string | null,
-  skuId: null as string | null,
-  orderItem: null as OrderItemLine[] | null,
-  knownStock: 0 as number | undefined,
-  /** The sizes of the chosen colour, and those that cannot be bought. */
-  sizes: { offered: null, soldOut: new Set<string>() } as SizeStock,
-  skuBuyable: null as string | null,
-  /** The known stock; undefined when the chosen entry gives none. */
-  isGWP: false,
+  ...detailsFields,
+  ...detailsChoice,
 
   initialize(): void {
     const entry = componentEntry('productdetails');
@@ -292,244 +252,6 @@ export const Productdetails = Clazz.extend(WidgetWithTemplate, {
     }, () => {});
   },
 
-  setAddToBag(enabled: boolean): void {
-    const button = this.root()?.querySelector<HTMLButtonElement>('.pdp-addtobag');
-    if (button) button.disabled = !enabled;
-  },
-
-  /** The selects and ADD TO BAG. */
-  bindControls(root: HTMLElement): void {
-    const colour = root.querySelector<HTMLSelectElement>('select#pdp-color');
-    const size = root.querySelector<HTMLSelectElement>('select#pdp-size');
-    colour?.addEventListener('change', () => this.skuidSelection(colour.value, null));
-    size?.addEventListener('change', () => this.skuidSelection(colour ? colour.value : this.selectedColor, size.value));
-    root.querySelector<HTMLSelectElement>('#pdp-quantity')?.addEventListener('change', (event) => {
-      const line = this.orderItem?.[0];
-      if (line) line.quantity = (event.target as HTMLSelectElement).value;
-    });
-    const add = root.querySelector<HTMLButtonElement>('.pdp-addtobag');
-    add?.addEventListener('click', () => {
-      if (add.disabled) return;
-      const next = (this as { checkAvailability?: () => void }).checkAvailability;
-      if (typeof next === 'function') next.call(this);
-    });
-  },
-
-  /** A tap on an enabled ADD TO BAG. */
-  checkAvailability(): void {
-    checkAvailability(this as unknown as AddingPage);
-  },
-
-  /** The first choice after a render: a product without SKUs is its own SKU. */
-  startChoice(): void {
-    const root = this.root();
-    const product = this.product;
-    if (!root || !product) return;
-    if (!Array.isArray(product.SKUs)) {
-      this.skuId = asText(product.uniqueID);
-      this.orderItem = [{ productId: this.skuId, quantity: this.quantity() }];
-      this.loadImageurl(product);
-      return;
-    }
-    const colour = root.querySelector<HTMLSelectElement>('select#pdp-color');
-    const size = root.querySelector<HTMLSelectElement>('select#pdp-size');
-    if (colour) this.selectedColor = colour.value;
-    if (size) this.selectedSize = size.value;
-    this.markSizes();
-    if (this.selectedColor !== null || this.selectedSize !== null) this.skuidSelection(this.selectedColor, this.selectedSize, true);
-  },
-
-  /**
-   * Marks the sizes that cannot be bought in the chosen colour, from the product record, or for one size from
-   * the stock just read.
-   */
-  markSizes(update?: { size: string; out: boolean }): void {
-    const select = this.root()?.querySelector<HTMLSelectElement>('select#pdp-size') ?? null;
-    if (!select || !this.product) return;
-    if (!update) this.sizes = sizeStock(this.product, this.selectedColor);
-    else if (update.out) this.sizes.soldOut.add(update.size);
-    else this.sizes.soldOut.delete(update.size);
-    markSizeOptions(select, this.sizes, message('outofstock', 'Out of Stock'));
-  },
-
-  quantity(): string {
-    return this.root()?.querySelector<HTMLSelectElement>('select#pdp-quantity')?.value ?? '1';
-  },
-
-  /**
-   * The SKU of a colour and size. After a colour change the size select shows that colour's
-   * sizes and the SKU is the one in the size still selected (the first size when it is gone).
-   * A choice that matches no SKU leaves nothing to add.
-   */
-  skuidSelection(colour: string | null, size: string | null, start = false): void {
-    const product = this.product;
-    const root = this.root();
-    if (!product || !root) return;
-    this.selectedColor = colour;
-    let chosenSize = size;
-    const sizeSelect = root.querySelector<HTMLSelectElement>('select#pdp-size');
-    if (colour !== null && size === null && sizeSelect && !start) {
-      const kept = sizeSelect.value;
-      const ofColour = matchingSkus(product, colour, null);
-      const sizes = ofColour.flatMap((sku) => {
-        const value = firstValue(sku);
-        return value === undefined ? [] : [value];
-      });
-      sizeSelect.replaceChildren(...sizes.map((value) => {
-        const option = document.createElement('option');
-        option.value = value;
-        option.textContent = value;
-        option.selected = value === kept;
-        return option;
-      }));
-      chosenSize = sizes.includes(kept) ? kept : (sizes[0] ?? null);
-      if (chosenSize !== null) sizeSelect.value = chosenSize;
-      this.markSizes();
-    } else if (colour !== null && size === null && !sizeSelect) {
-      chosenSize = this.selectedSize;
-    }
-    this.selectedSize = chosenSize;
-    const match = matchingSkus(product, colour, chosenSize)[0];
-    if (!match || !isPresent(match.SKUUniqueID)) {
-      this.skuId = null;
-      this.orderItem = null;
-      this.knownStock = 0;
-      this.showButton('unavailable');
-      return;
-    }
-    this.skuId = asText(match.SKUUniqueID);
-    this.orderItem = [{ productId: this.skuId, quantity: this.quantity() }];
-    this.skuServiceCall(this.skuId);
-  },
-
-  /** Reads the SKU's own entry, refreshes from it, then reads its stock. Replies for a SKU no longer chosen change nothing. */
-  skuServiceCall(skuId: string): void {
-    const api = getConfig().apiAddress;
-    const query = { lang: getLangId() ?? '' };
-    const container = this.container;
-    const current = (): boolean => this.skuId === skuId && (!container || container.isConnected);
-    this.productdetailsListener?.changeProductimage(api.productdetailsAPI + '/' + encodeURIComponent(skuId), query, (result: ListenerResult) => {
-      const reply = result.response;
-      const entry = (reply?.data as ProductReplyData | null | undefined)?.CatalogEntryView?.[0];
-      if (!current() || reply?.isSuccess !== true || !entry || typeof entry !== 'object') return;
-      this.loadImageurl(entry);
-      this.productdetailsListener?.getProductDetails(api.productSuite + '/' + encodeURIComponent(skuId), query, (stock: ListenerResult) => {
-        const stockReply = stock.response;
-        if (!current() || stockReply?.isSuccess !== true) return;
-        const quantity = stockFromReply((stockReply.custom as { InventoryAvailability?: unknown } | undefined)?.InventoryAvailability);
-        if (quantity === null) return;
-        this.knownStock = quantity;
-        this.displayAddtobag();
-        const size = this.selectedSize;
-        if (size !== null && quantity !== undefined) this.markSizes({ size, out: quantity <= 0 });
-      });
-    });
-  },
-
-  /** Refreshes picture, stock, drop-ship notes, prices and points from a SKU's (or the product's own) entry. */
-  loadImageurl(entry: CatalogEntryView): void {
-    const product = this.product;
-    const root = this.root();
-    if (!product || !root) return;
-    const imageId = isPresent(entry.WFGField5) ? asText(entry.WFGField5) : this.imageId;
-    const main = productImageUrl(imageId, 'main');
-    this.knownStock = amountOf(entry.WFGInventoryQuantity);
-    const dropShip = dropShipMark(entry);
-    if (dropShip !== undefined) this.showDropShip(dropShip);
-    if (isPresent(entry.buyable)) this.skuBuyable = asText(entry.buyable);
-    if (Array.isArray(entry.Price)) this.showPrices(entry);
-    this.displayAddtobag();
-    const header = this.productdetailstop;
-    header?.changeImage(main);
-    header?.reloadimageload(imageId);
-    header?.altImageload(imageId);
-  },
-
-  /** Prices of the chosen entry in the header's slots, and the points. */
-  showPrices(entry: CatalogEntryView): void {
-    const root = this.root();
-    if (!root) return;
-    this.priceEntry = entry;
-    const list = root.querySelector<HTMLElement>('.listprice');
-    const offerBlock = root.querySelector<HTMLElement>('.offerPricedisplay');
-    const offer = root.querySelector<HTMLElement>('.offerprice');
-    if (list && isPresent(entry.WFGListPrice)) list.textContent = decimalPointing(asText(entry.WFGListPrice));
-    let points = wholePart(entry.WFGListPrice);
-    const offerValue = amountOf(entry.WFGOfferPriceMin);
-    const listValue = amountOf(entry.WFGListPrice);
-    if (offerValue !== undefined && offerValue > 0 && offerValue !== listValue) {
-      if (offer) offer.textContent = decimalPointing(offerValue);
-      if (offerBlock) offerBlock.hidden = false;
-      list?.classList.add('pdt-was');
-      points = Math.trunc(offerValue);
-    } else {
-      if (offerBlock) offerBlock.hidden = true;
-      list?.classList.remove('pdt-was');
-    }
-    const pointLine = root.querySelector<HTMLElement>('.pdp-pointvalue');
-    if (pointLine && points !== undefined) pointLine.textContent = String(points);
-  },
-
-  /** The drop-ship notes and, when shown, the spot's third line. */
-  showDropShip(shown: boolean): void {
-    const block = this.root()?.querySelector<HTMLElement>('.pdp-dropship');
-    if (!block) return;
-    block.hidden = !shown;
-    if (!shown) return;
-    translateErrormsg(block.querySelector('.pdp-dropship-surcharge'), this.activeLang, 'shipping-surcharge');
-    translateErrormsg(block.querySelector('.pdp-dropship-outside'), this.activeLang, 'outside-USandCA');
-    const container = this.container;
-    this.productdetailsListener?.getProductDetails(getConfig().apiAddress.vdsshippingspot, { lang: getLangId() ?? '' }, (result: ListenerResult) => {
-      const content = (result.response?.custom as { espotContent?: unknown } | undefined)?.espotContent;
-      if ((container && !container.isConnected) || result.response?.isSuccess !== true || typeof content !== 'string') return;
-      setMarkup(block.querySelector('.pdp-dropship-spot'), content);
-      bindOutsideLinks(block);
-    });
-  },
-
-  /** The state of ADD TO BAG by its rules. */
-  displayAddtobag(): void {
-    const product = this.product;
-    if (!product) return;
-    this.showButton(addToBagState({ knownStock: this.knownStock, product, chosenBuyable: this.skuBuyable }));
-  },
-
-  showButton(state: AddToBagState): void {
-    const root = this.root();
-    if (!root) return;
-    const button = root.querySelector<HTMLButtonElement>('.pdp-addtobag');
-    const label = root.querySelector<HTMLElement>('.pdp-outofstock');
-    if (state === 'nontransactional') {
-      this.nonTransactional();
-      return;
-    }
-    if (button) {
-      button.hidden = state === 'hidden';
-      button.disabled = state !== 'enabled';
-    }
-    if (label) label.hidden = state !== 'outofstock';
-  },
-
-  /** A product not sold online: the spot takes the place of ADD TO BAG (read once a visit). */
-  nonTransactional(): void {
-    const root = this.root();
-    const holder = root?.querySelector<HTMLElement>('.pdp-addtobag-holder');
-    const label = root?.querySelector<HTMLElement>('.pdp-outofstock');
-    if (label) label.hidden = true;
-    if (!holder || holder.dataset['spot']) return;
-    holder.dataset['spot'] = '1';
-    holder.replaceChildren();
-    const container = this.container;
-    const query = { lang: getLangId() ?? '', categoryId: Clazz.categoryId ?? '', productId: asText(this.product?.uniqueID) };
-    this.productdetailsListener?.getProductDetails(getConfig().apiAddress.nontransactionalApi, query, (result: ListenerResult) => {
-      const content = (result.response?.custom as { espotContent?: unknown } | undefined)?.espotContent;
-      if ((container && !container.isConnected) || result.response?.isSuccess !== true || typeof content !== 'string') return;
-      holder.classList.add('pdp-spot');
-      setMarkup(holder, content);
-      bindOutsideLinks(holder);
-    });
-  },
-
   /** Links of the tab texts leave the page (the sanitiser marks outside ones); a tap on a phone number does nothing on an iPod. */
   bindTabLinks(root: HTMLElement): void {
     const panels = root.querySelector('.pdp-panels');
@@ -604,5 +326,6 @@ declare global {
   }
 }
 
-Clazz.createPackage('com.components.widget.productdetails.js').Productdetails = Productdetails;
+// The parts reach the page through its shape: the class gives all of it.
+Clazz.createPackage('com.components.widget.productdetails.js').Productdetails = Productdetails satisfies ClazzClass<DetailsPage>;
 export default Productdetails;

@@ -3,7 +3,8 @@ import { buildAddress } from '../../../js/abstract/API';
 import { Clazz } from '../../../js/framework/Class';
 import oak from '../../../json/config.json';
 import { productListRequest } from '../../../js/catalogue/productListener';
-import { buildListRequest, readRawListRoute, searchText, type RequestContext } from './listRoute';
+import { hasher } from '../../../js/platform/hasher';
+import { buildListRequest, currentRoute, readRawListRoute, searchText, type RequestContext } from './listRoute';
 
 const paths = { productlistApi: '/v1/browse/categorylist', productsearchApi: '/v1/search', shoppersoffersAPI: '/v1/offers/list' };
 const ctx = (extra: Partial<RequestContext> = {}): RequestContext => ({
@@ -86,5 +87,25 @@ describe('the read request on the wire', () => {
     const request = buildListRequest(readRawListRoute('productslist/sortbybrands/Day%2FNight%20%26%20Co'), ctx({ pageNumber: 1, sortingBy: null }))!;
     const address = buildAddress(productListRequest(request.path, request.parameters), 1700000000000);
     expect(address.slice(address.indexOf('?'))).toBe('?_=1700000000000&lang=-1&pageNumber=1&orderBy=desc&refineBy=Day%2FNight+%26+Co&sortingBy=');
+  });
+});
+
+describe('the route in the address', () => {
+  // A sort that fails puts this route back as it stood: decoding it would turn an encoded "/" of a key into a segment.
+  it.each([
+    ['#!lang/en/productslist/sortbybrands/Day%2FNight', '!lang/en/', 'productslist/sortbybrands/Day%2FNight'],
+    ['#productslist/subcategory/3001', '!lang/en/', 'productslist/subcategory/3001'],
+    ['#!lang/en/productslist/search/a%20b', '', '!lang/en/productslist/search/a%20b'],
+    ['', '!lang/en/', ''],
+  ])('%s with the prefix "%s" reads %s', (hash, prefix, route) => {
+    const before = hasher.prependHash;
+    hasher.prependHash = prefix;
+    window.history.replaceState(null, '', hash === '' ? window.location.pathname : hash);
+    try {
+      expect(currentRoute()).toBe(route);
+    } finally {
+      hasher.prependHash = before;
+      window.history.replaceState(null, '', window.location.pathname);
+    }
   });
 });

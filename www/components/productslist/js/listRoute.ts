@@ -1,4 +1,5 @@
 import { safeDecode } from '../../../js/platform/decode';
+import { hasher } from '../../../js/platform/hasher';
 import type { ProductListParams } from '../../../js/catalogue/productListener';
 
 /** A product-list route read into its parts; the key and the category id are percent-decoded. */
@@ -153,4 +154,11 @@ export function buildListRequest(route: ListRoute, ctx: RequestContext): ListReq
   // A selection replaces the brand value in its place; other kinds add it last.
   if (ctx.refineBy !== undefined) request.parameters.refineBy = ctx.refineBy;
   return request;
+}
+
+/** The route in the address as it stands (without the prefix, not decoded). */
+export function currentRoute(): string {
+  const full = window.location.hash.replace(/^#/, '');
+  const prefix = hasher.prependHash;
+  return prefix !== '' && full.startsWith(prefix) ? full.slice(prefix.length) : full;
 }

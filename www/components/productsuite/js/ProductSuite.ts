@@ -1,42 +1,34 @@
-import { Clazz } from '../../../js/framework/Class';
+import { Clazz, type ClazzClass } from '../../../js/framework/Class';
 import { WidgetWithTemplate, type ViewData } from '../../../js/framework/WidgetWithTemplate';
 import { componentEntry, getConfig } from '../../../js/config';
 import { hidePromotionBanner, releaseBackgroundScroll, widgetTag } from '../../../js/common/chrome';
-import { disableBackgroundScroll } from '../../../js/common/modals';
 import { escapeMarkup } from '../../../js/common/format';
-import { decimalPointing } from '../../../js/common/display';
-import { getLangId, text as message } from '../../../js/common/language';
+import { text as message } from '../../../js/common/language';
 import { bindTabs, type TabKit } from '../../../js/catalogue/tabs';
 import { setMarkup } from '../../../js/common/markup';
 import { isNative } from '../../../js/common/platform';
-import { amountOf, asText, isPresent, productImageUrl, type CatalogEntryView, type InventoryAvailability, type ProductReplyData } from '../../../js/common/product';
+import { asText, isPresent, type CatalogEntryView, type InventoryAvailability, type ProductReplyData } from '../../../js/common/product';
 import { bindOutsideLinks } from '../../../js/common/links';
 import { recommendwebshare, smiGetMsg } from '../../../js/common/sharing';
 import { localStorageGet, localStorageRemove, localStorageSet } from '../../../js/common/storage';
 import { safeDecode } from '../../../js/platform/decode';
 import { hasher } from '../../../js/platform/hasher';
-import { showNotice } from '../../../js/platform/notice';
 import engine from '../../../js/platform/templateEngine';
-import type { ListenerResult } from '../../../js/types/service';
 import { FbLike, reloadLikeWhenVisible } from '../../fblike/js/FbLike';
 import { Productdetailstop } from '../../productdetailstop/js/Productdetailstop';
 import { Productdetailsbottom } from '../../productdetailsbottom/js/Productdetailsbottom';
 import { productdetailsListener } from '../../../js/catalogue/productdetailsListener';
-import { addToBagBody, keepAddOutcome, startGuestSession, type AddToBagReply } from '../../../js/catalogue/addToBag';
-import { openAddedModal, say, takeAddReply, type AddFlow } from '../../../js/catalogue/addCart';
 import { reviewSettings, showReviewSnippet, writeReviewUrl } from '../../../js/catalogue/reviews';
 import { RECOMMEND_SHARE_PAGE, shareAddress, shareFromApp, shareImages, shortMessageShareUrl, type ShareNetwork } from '../../../js/catalogue/share';
 import { ProductsuiteListener } from './listener/ProductsuiteListener';
-import {
-  chooseSku, componentsWithSkus, componentView, retryNotice, retryPlan, stockToComponents, suiteUnderLimit,
-  type PriceView, type SuiteComponent, type SuiteLine,
-} from './suite';
+import { componentsWithSkus, componentView, type PriceView } from './suite';
+import { suiteChoices } from './suiteChoices';
+import { suiteAdd } from './suiteAdd';
+import { lang, suiteFields, type SuitePage } from './suitePage';
 
 /** Tab texts show this much until "more" is tapped. */
 /** Every link of the Help tab leads here. */
 export const CONTACT_ROUTE = 'static/customer_service/contactus';
-/** The modal's line, as the shop words it in both languages. */
-export const ADDED_SENTENCE = 'The item has been successfully added to your shopping bag';
 
 type RenderCallback = (record: ViewData, where: Element | null | undefined) => void;
 
@@ -91,30 +83,11 @@ function pageArea(): HTMLElement | null {
   return area?.querySelector<HTMLElement>(':scope > .widget-maincontent-div') ?? area;
 }
 
-const lang = (): string => localStorageGet('language') || 'en';
-const query = (): Record<string, string> => ({ lang: getLangId() ?? '' });
-
 /** A bundle: its components, each with its own choice and quantity, and one ADD TO BAG for all. */
 export const ProductSuite = Clazz.extend(WidgetWithTemplate, {
-  name: '' as string,
-  hash: [] as string[],
-  data: {} as ViewData,
-  record: null as CatalogEntryView | null,
-  components: [] as SuiteComponent[],
-  bundleSku: [] as string[],
-  inventoryArray: [] as number[],
-  social_msg: '' as string,
-  social_url: '' as string,
-  /** Counts the suites shown: a reply for an earlier one changes nothing. */
-  visit: 0,
-  pageRoot: null as HTMLElement | null,
-  stockPending: false,
-  limitedRetried: false,
-  listener: null as InstanceType<typeof ProductsuiteListener> | null,
-  productdetailsListener: null as InstanceType<typeof productdetailsListener> | null,
-  productdetailstop: null as InstanceType<typeof Productdetailstop> | null,
-  productdetailsbottom: null as InstanceType<typeof Productdetailsbottom> | null,
-  fbLike: null as InstanceType<typeof FbLike> | null,
+  ...suiteFields,
+  ...suiteChoices,
+  ...suiteAdd,
 
   initialize(): void {
     const entry = componentEntry('productsuite');
@@ -251,129 +224,6 @@ export const ProductSuite = Clazz.extend(WidgetWithTemplate, {
     if (entry) this.fbLike?.loadPage(asText(entry.uniqueID));
   },
 
-  /** One stock request for the first SKU of every component. */
-  readStock(): void {
-    const visit = this.visit;
-    const ids = this.bundleSku.map((id) => encodeURIComponent(id)).join(',');
-    const path = getConfig().apiAddress.productSuite + '/' + ids;
-    this.listener?.getProductsuiteSkus(path, query(), (result: ListenerResult) => {
-      if (visit !== this.visit || !this.stillShown()) return;
-      const reply = result.response;
-      const entries = (reply?.custom as { InventoryAvailability?: unknown } | null | undefined)?.InventoryAvailability;
-      if (reply?.isSuccess === true && Array.isArray(entries)) {
-        Clazz.productsuiteinventory = entries as InventoryAvailability[];
-        const stock = stockToComponents(entries, this.bundleSku);
-        if (stock) stock.forEach((quantity, at) => this.showStock(at, quantity));
-      }
-      this.shareFields();
-      this.setAddToBagState();
-    });
-  },
-
-  /** A component's stock: its quantity list (kept when it is there) or "Out of Stock". */
-  showStock(position: number, quantity: number): void {
-    this.inventoryArray[position] = quantity;
-    const field = this.row(position)?.querySelector<HTMLElement>('.ps-quantity-field');
-    const part = this.components[position];
-    if (!field || !part) return;
-    const hasList = field.querySelector('select') !== null;
-    if (quantity > 0 === hasList) return;
-    const label = document.createElement(quantity > 0 ? 'label' : 'span');
-    label.className = 'ps-label';
-    label.dataset['msg'] = 'ps-qunatity';
-    label.textContent = message('ps-qunatity', 'Quantity');
-    if (quantity > 0) {
-      const select = document.createElement('select');
-      select.id = asText(part.uniqueID);
-      select.className = 'pdp-select ps-quantity';
-      select.dataset['position'] = String(position);
-      for (const value of ['0', '1', '2']) select.add(new Option(value, value, value === '0', value === '0'));
-      (label as HTMLLabelElement).htmlFor = select.id;
-      field.replaceChildren(label, select);
-    } else {
-      const out = document.createElement('span');
-      out.className = 'ps-outofstock';
-      out.dataset['msg'] = 'outofstock';
-      out.textContent = message('outofstock', 'Out of Stock');
-      field.replaceChildren(label, out);
-    }
-  },
-
-  /** ADD TO BAG is enabled while any component has stock; else the out-of-stock line shows. */
-  setAddToBagState(): void {
-    const root = this.pageRoot;
-    if (!root) return;
-    const enabled = this.inventoryArray.some((quantity) => quantity > 0);
-    const block = root.querySelector<HTMLElement>('.addtobag-suite');
-    block?.classList.toggle('disabled', !enabled);
-    const button = root.querySelector<HTMLButtonElement>('.ps-addtobag');
-    if (button) button.disabled = !enabled;
-    const line = root.querySelector<HTMLElement>('.ps-outofstock-line');
-    if (line) line.hidden = enabled;
-  },
-
-  bindChoices(root: HTMLElement): void {
-    for (const colour of root.querySelectorAll<HTMLSelectElement>('select.ps-color')) {
-      const at = Number(colour.dataset['position']);
-      colour.addEventListener('change', () => this.skuidSelection(colour.value, null, at));
-    }
-    for (const size of root.querySelectorAll<HTMLSelectElement>('select.ps-size')) {
-      const at = Number(size.dataset['position']);
-      size.addEventListener('change', () => {
-        const colour = this.row(at)?.querySelector<HTMLSelectElement>('select.ps-color');
-        this.skuidSelection(colour ? colour.value : null, size.value, at);
-      });
-    }
-  },
-
-  /** A component's new choice: its SKU, picture (on a colour), price and stock. */
-  skuidSelection(colour: string | null, size: string | null, position: number): void {
-    const part = this.components[position];
-    if (!part) return;
-    const sku = chooseSku(part, colour, size);
-    if (!sku || !isPresent(sku.SKUUniqueID)) return;
-    const skuId = asText(sku.SKUUniqueID);
-    const row = this.row(position);
-    if (colour !== null) {
-      const picture = row?.querySelector<HTMLImageElement>('.ps-picture');
-      if (picture) picture.src = productImageUrl(sku.WFGField5, 'main');
-    }
-    this.bundleSku[position] = skuId;
-    const visit = this.visit;
-    const current = (): boolean => visit === this.visit && this.bundleSku[position] === skuId && this.stillShown();
-    const api = getConfig().apiAddress;
-    this.productdetailsListener?.changeProductimage(api.productdetailsAPI + '/' + encodeURIComponent(skuId), query(), (result: ListenerResult) => {
-      const reply = result.response;
-      const entry = (reply?.data as ProductReplyData | null | undefined)?.CatalogEntryView?.[0];
-      if (!current() || reply?.isSuccess !== true || !entry || typeof entry !== 'object') return;
-      this.refreshPrice(position, entry);
-    });
-    this.listener?.getProductsuiteSkus(api.productSuite + '/' + encodeURIComponent(skuId), query(), (result: ListenerResult) => {
-      const reply = result.response;
-      if (!current() || reply?.isSuccess !== true) return;
-      const stock = stockToComponents((reply.custom as { InventoryAvailability?: unknown } | null | undefined)?.InventoryAvailability, [skuId]);
-      if (!stock) return;
-      this.showStock(position, stock[0] ?? 0);
-      this.setAddToBagState();
-    });
-  },
-
-  /** Writes a SKU's prices into its row's cells. */
-  refreshPrice(position: number, entry: CatalogEntryView): void {
-    const row = this.row(position);
-    const list = row?.querySelector<HTMLElement>(`#ps-listprice-${position}`);
-    const offer = row?.querySelector<HTMLElement>(`#ps-offerprice-${position}`);
-    const listValue = amountOf(entry.WFGListPrice);
-    if (isPresent(entry.WFGOfferPriceMin)) {
-      const offerValue = amountOf(entry.WFGOfferPriceMin);
-      if (offerValue === undefined || offerValue <= 0 || offerValue === listValue) return;
-      if (list && listValue !== undefined) list.textContent = decimalPointing(listValue);
-      if (offer) offer.textContent = decimalPointing(offerValue);
-      return;
-    }
-    if (list && listValue !== undefined) list.textContent = decimalPointing(listValue);
-  },
-
   bindDrawers(root: HTMLElement): void {
     for (const bar of root.querySelectorAll<HTMLButtonElement>('.ps-drawer-bar')) {
       bar.addEventListener('click', () => {
@@ -444,113 +294,8 @@ export const ProductSuite = Clazz.extend(WidgetWithTemplate, {
     const link = root.querySelector<HTMLAnchorElement>('.pdp-share-shortmsg');
     if (link) link.href = shortMessageShareUrl(this.social_msg, this.social_url, lang());
   },
-
-  /** A tap on ADD TO BAG: one line per component with a quantity above 0, in component order. */
-  addToBagTap(): void {
-    const root = this.pageRoot;
-    if (!root || root.querySelector('.addtobag-suite')?.classList.contains('disabled')) return;
-    const lines: SuiteLine[] = [];
-    this.components.forEach((part, at) => {
-      const list = document.getElementById(asText(part.uniqueID));
-      if (!(list instanceof HTMLSelectElement) || !root.contains(list)) return;
-      const quantity = Number.parseInt(list.value, 10);
-      if (quantity > 0 && this.bundleSku[at]) lines.push({ productId: this.bundleSku[at]!, quantity: list.value, position: at, name: asText(part.name) });
-    });
-    this.limitedRetried = false;
-    this.addCart(lines);
-  },
-
-  /** The checks before sending: some line, and the bag's line limit. */
-  addCart(lines: SuiteLine[]): void {
-    if (lines.length === 0) {
-      this.showSelectQuantity();
-      return;
-    }
-    if (!suiteUnderLimit(Clazz.cart, lines.length)) {
-      showNotice(say('giftcarderooralertmessage'));
-      return;
-    }
-    this.callService(lines, {});
-  },
-
-  showSelectQuantity(): void {
-    const modal = this.pageRoot?.querySelector<HTMLElement>('#ps-select-qty');
-    if (!modal) return;
-    modal.hidden = false;
-    disableBackgroundScroll();
-    modal.querySelector<HTMLButtonElement>('.pdp-continue')?.focus();
-  },
-
-  /** Sends the add; its reply goes through the product page's handling. */
-  callService(lines: SuiteLine[], tokens: Record<string, never>): void {
-    const visit = this.visit;
-    const flow: AddFlow = {
-      container: this.pageRoot,
-      hash: this.hash,
-      limited: (form) => this.retryLimited(form, lines),
-      added: () => this.showpopup(),
-    };
-    this.listener?.addProductToCart<AddToBagReply>(query(), addToBagBody(lines), tokens, (result: ListenerResult<AddToBagReply>) => {
-      if (visit !== this.visit || !this.stillShown()) return keepAddOutcome(result.response);
-      startGuestSession(result.response);
-      takeAddReply(flow, result.response);
-    });
-  },
-
-  /**
-   * A limited-stock refusal: one stock read for every refused line, each lowered to its SKU's
-   * online stock and shown in its list, and the lines sent again once the notice closes (once).
-   */
-  retryLimited(form: 'errors' | 'message', lines: SuiteLine[]): void {
-    if (this.limitedRetried) {
-      showNotice(say('addbagalertmsg'));
-      return;
-    }
-    const visit = this.visit;
-    const ids = [...new Set(lines.map((line) => line.productId))].map((id) => encodeURIComponent(id)).join(',');
-    this.productdetailsListener?.getProductDetails(getConfig().apiAddress.productSuite + '/' + ids, query(), (result: ListenerResult) => {
-      if (visit !== this.visit || !this.stillShown()) return;
-      const reply = result.response;
-      if (reply?.isSuccess !== true) {
-        if (form === 'message') showNotice(say('addbagalertmsg'));
-        return;
-      }
-      const entries = (reply.custom as { InventoryAvailability?: unknown } | null | undefined)?.InventoryAvailability;
-      const plan = retryPlan(lines, entries);
-      if (!plan) return;
-      Clazz.productsuiteinventory = entries as InventoryAvailability[];
-      const fresh = stockToComponents(entries, lines.map((line) => line.productId)) ?? [];
-      lines.forEach((line, at) => this.showStock(line.position, fresh[at] ?? 0));
-      for (const { line, quantity } of plan.changed) {
-        const list = document.getElementById(this.components[line.position]?.uniqueID !== undefined ? asText(this.components[line.position]!.uniqueID) : '');
-        if (list instanceof HTMLSelectElement) list.value = String(quantity);
-      }
-      this.setAddToBagState();
-      if (plan.lines.length === 0) {
-        showNotice(say('outofstock'));
-        const line = this.pageRoot?.querySelector<HTMLElement>('.ps-outofstock-line');
-        if (line) line.hidden = false;
-        return;
-      }
-      if (plan.changed.length === 0) {
-        showNotice(say('addbagalertmsg'));
-        return;
-      }
-      this.limitedRetried = true;
-      showNotice(retryNotice(say('es_limitedstock_msg'), plan), { timeout: 3000, onClose: () => this.addCart(plan.lines) });
-    });
-  },
-
-  /** The added-to-bag modal. */
-  showpopup(): void {
-    const modal = this.pageRoot?.querySelector<HTMLElement>('#ps-added');
-    if (!modal) return;
-    disableBackgroundScroll();
-    const line = modal.querySelector<HTMLElement>('.ps-added-text');
-    if (line) line.textContent = ADDED_SENTENCE;
-    openAddedModal(modal);
-  },
 });
 
-Clazz.createPackage('com.components.widget.productsuite.js').ProductSuite = ProductSuite;
+// The parts reach the page through its shape: the class gives all of it.
+Clazz.createPackage('com.components.widget.productsuite.js').ProductSuite = ProductSuite satisfies ClazzClass<SuitePage>;
 export default ProductSuite;
