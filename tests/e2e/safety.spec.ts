@@ -91,6 +91,8 @@ test.describe('the shipping-and-payment page', () => {
     });
     await seed(page, await shop.session('guest', [{ quantity: '1', sku: dress.skus[0]!.id }]));
     await shop.open(page, 'cart');
+    // The start's outside scripts come once the first page's code is in: they belong to the start, not the checkout.
+    await expect.poll(() => scripts.some((url) => url.includes('/oak/js/store.js'))).toBe(true);
     const before = scripts.length;
     await guestCheckout(page);
     await expect(page.locator('#cred-type')).toBeVisible();
