@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { brandRecords, hoursText, placeKey, placeTable, storeSet, storesWithin } from '../../sim/stores/index';
 import { test, expect, expectAccessible, notices, useSim, type LogEntry } from './fixtures';
+import fr from '../../www/lang/fr.json' with { type: 'json' };
 
 const STORES = '/store/api/10151/v1/storelocator';
 const BRANDS = '/store/api/10151/v1/findbrandbyphysicalstore';
@@ -323,6 +324,15 @@ test.describe('the device position', () => {
       await expect(page.locator('.overlaycontainer')).toBeHidden();
       await expect(rows(page)).toHaveCount(0);
     });
+  });
+
+  test('refused before the French texts are in: the notice waits for them and reads in French', async ({ page, shop }) => {
+    await page.route('**/lang/fr.json*', async (route) => {
+      await new Promise((done) => setTimeout(done, 1000));
+      await route.continue();
+    });
+    await openLocator(page, shop, 'fr');
+    await expect(notices(page).last()).toHaveText(fr['slgpserror']!);
   });
 
   test('refused: the notice on entry, and a tap starts no search', async ({ page, shop }) => {
