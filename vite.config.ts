@@ -94,13 +94,13 @@ const LATE_CONCERNS = [
 /** What the chrome does only once the shopper turns to it (the search box's suggestions and search), with what it needs. */
 const LATE_CHROME = ['components/search/js/searchBox.ts', 'components/search/js/searchRules.ts', 'components/search/js/listener/', 'components/search/js/api/'];
 
+/** The outside scripts' loaders, which come once the first page's code is in. */
+const AFTER_FIRST_PAGE = ['js/app/outsideScripts.ts', 'js/app/outside.ts'];
+
 /**
  * The helpers that several screens share, by concern: they travel with the screens that use them (or a
  * chunk those screens share), not in the shell. The home page's and the strip's banner rules are chrome.
  */
-/** The outside scripts' loaders, which come once the first page's code is in. */
-const AFTER_FIRST_PAGE = ['js/app/outsideScripts.ts', 'js/app/outside.ts'];
-
 const SCREEN_HELPERS = ['js/checkout/', 'js/catalogue/', 'js/account/', 'js/stores/', 'js/common/failure.ts'];
 const CHROME_HELPERS = ['js/catalogue/banners.ts'];
 

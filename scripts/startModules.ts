@@ -8,11 +8,11 @@ import { join } from 'node:path';
 import { WWW } from './templates.ts';
 import { ROUTE_WORDS } from '../www/js/app/routes.ts';
 
-/** The chrome, built before the first page: the header with its own widgets (the strip and the search box). */
+/**
+ * The chrome, built before the first page: the header with its own widgets (the strip and the search
+ * box). The footer, below every page's first screen, comes once the first page's code is in.
+ */
 export const CHROME = ['header', 'promotion', 'search/Search'];
-
-/** The footer, below every page's first screen, comes once the first page's code is in (its own chunk). */
-export const LATE_CHROME_WIDGETS = ['footer'];
 
 /** The first pages of a start without a route (landing on the web, home in the app), whose modules the loader knows from the start. */
 export const START_PAGES = ['landing', 'home'];
