@@ -35,6 +35,11 @@ const qualifying = shelf.products.find((p) => plain(p) && p.brandId === gwp.bran
 
 const guestBag = (shop: Shop) => shop.session('guest', [{ quantity: '1', sku: skuA }, { quantity: '2', sku: skuB }]);
 const visible = (selector: string) => async (page: Page) => { await expect(page.locator(selector).first()).toBeVisible(); };
+/** The product page with its lower part and review summary in: the tap's scroll then lands where it always does. */
+const productDrawn = async (page: Page) => {
+  await expect(page.locator('.pdp-panel-body').first()).toBeVisible();
+  await expect(page.locator('#pdp-reviews')).not.toBeEmpty();
+};
 const hash = (page: Page, lang: Lang, route: string) => page.evaluate((h) => { location.hash = h; }, `#!lang/${lang}/${route}`);
 /** The guest's billing address and state on the service's banner. */
 const guestAddress = (shop: Shop): [Record<string, string>, string] =>
@@ -295,6 +300,7 @@ export const SCREENS: Screen[] = [
     name: 'product-added',
     route: async (page, shop, lang) => {
       await shop.open(page, `productdetails/${dresses[2]!.id}`, { lang });
+      await productDrawn(page);
       await page.locator('.pdp-addtobag').click();
     },
     ready: visible('.pdp-modal-box'),
@@ -303,6 +309,7 @@ export const SCREENS: Screen[] = [
     name: 'reward-chooser',
     route: async (page, shop, lang) => {
       await shop.open(page, `productdetails/${qualifying.id}`, { lang });
+      await productDrawn(page);
       await page.locator('.pdp-addtobag').click();
     },
     ready: visible('dialog.gwp-dialog .gwp-choice-row'),

@@ -1,6 +1,8 @@
 import { describe, it, expect, beforeEach, vi } from 'vitest';
 
 vi.mock('../platform/loader', () => ({ loadModules: vi.fn(), prefetchModuleTable: vi.fn() }));
+const table = vi.hoisted(() => ({ arrived: Promise.resolve(true) as Promise<boolean> }));
+vi.mock('../common/language', async (original) => ({ ...(await original<typeof import('../common/language')>()), fetchLanguage: vi.fn(() => table.arrived) }));
 vi.mock('../common/chrome', async (original) => ({ ...(await original<typeof import('../common/chrome')>()), buildFooter: vi.fn(async () => true) }));
 
 import { Clazz } from '../framework/Class';
@@ -42,6 +44,20 @@ beforeEach(() => {
 });
 
 describe('the page loader', () => {
+  it('makes the page once both its code and the language table are in', async () => {
+    const drawn: string[] = [];
+    const languages = deferred<boolean>();
+    table.arrived = languages.promise;
+    vi.mocked(loadModules).mockResolvedValue([pageClass('Cart', drawn)]);
+    loadWidget(['cart/Cart'], [['cart'], []]);
+    await new Promise((done) => setTimeout(done, 10));
+    expect(drawn).toEqual([]);
+    languages.resolve(false);
+    // A table that could not be read does not hold the page: its texts fall back.
+    await vi.waitFor(() => expect(drawn).toEqual(['Cart:cart<']));
+    table.arrived = Promise.resolve(true);
+  });
+
   it('does not let a slow load that a newer route overtook draw over it', async () => {
     const drawn: string[] = [];
     const slow = deferred<unknown[]>();

@@ -6,7 +6,7 @@ import { showBusy, hideBusy, pageState } from '../platform/overlay';
 import { showNotice } from '../platform/notice';
 import { hasher } from '../platform/hasher';
 import { currentTicket, nextTicket, restoreTicket, setFailureReporter } from '../platform/pageTicket';
-import { getActiveLang, getString } from '../common/language';
+import { fetchLanguage, getActiveLang, getString } from '../common/language';
 import { buildFooter, displayHeaderFooter, hideBreadcrumb, hideSearchBar, showPromotionBanner, widgetTag, releaseBackgroundScroll } from '../common/chrome';
 import { getConfig } from '../config';
 import type { LoadjsKey } from '../types/config';
@@ -135,8 +135,10 @@ export function loadWidget(modules: readonly string[], [segments, previous]: [st
   pageState.requireLoading = true;
   // The page's first read goes out beside its code rather than after it.
   sendRouteAhead();
-  loadModules(modules).then(
-    ([PageModule]) => {
+  // A page draws in the shopper's language: its code and the language table (asked for at start-up,
+  // in the cache after it) come together, so no text falls back to English while the table is on its way.
+  Promise.all([loadModules(modules), fetchLanguage(getActiveLang()).catch(() => false)]).then(
+    ([[PageModule]]) => {
       if (ticket !== currentTicket()) return;
       onScreen = ticket;
       pageState.requireLoading = false;

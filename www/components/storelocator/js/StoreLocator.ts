@@ -2,7 +2,7 @@ import { Clazz } from '../../../js/framework/Class';
 import { WidgetWithTemplate, type ViewData } from '../../../js/framework/WidgetWithTemplate';
 import { componentEntry, getConfig } from '../../../js/config';
 import { hideBreadcrumb } from '../../../js/common/chrome';
-import { fetchLanguage, getActiveLang, getLangId, loadLanguages, text } from '../../../js/common/language';
+import { getLangId, loadLanguages, text } from '../../../js/common/language';
 import { localStorageGet, localStorageRemove, localStorageSet } from '../../../js/common/storage';
 import { hasher } from '../../../js/platform/hasher';
 import { hideBusy, showBusy } from '../../../js/platform/overlay';
@@ -147,8 +147,7 @@ export const StoreLocator = Clazz.extend(WidgetWithTemplate, {
     const now = Date.now();
     if (now - this.gpsNoticeAt < 1500) return;
     this.gpsNoticeAt = now;
-    // The device may answer before the language table is in: the notice waits for it, in the page's language.
-    void fetchLanguage(getActiveLang()).then(() => showNotice(text('slgpserror', GPS_FALLBACK)));
+    showNotice(text('slgpserror', GPS_FALLBACK));
   },
 
   /** Asks the device position once, to know whether a position search can work. */
