@@ -44,18 +44,24 @@ beforeEach(() => {
 });
 
 describe('the page loader', () => {
-  it('makes the page once both its code and the language table are in', async () => {
+  it('in French, makes the page once both its code and the language table are in; in English, at once', async () => {
     const drawn: string[] = [];
     const languages = deferred<boolean>();
     table.arrived = languages.promise;
     vi.mocked(loadModules).mockResolvedValue([pageClass('Cart', drawn)]);
+    localStorage.setItem('language', 'fr');
     loadWidget(['cart/Cart'], [['cart'], []]);
     await new Promise((done) => setTimeout(done, 10));
     expect(drawn).toEqual([]);
     languages.resolve(false);
     // A table that could not be read does not hold the page: its texts fall back.
     await vi.waitFor(() => expect(drawn).toEqual(['Cart:cart<']));
+    table.arrived = new Promise(() => {});
+    localStorage.setItem('language', 'en');
+    loadWidget(['cart/Cart'], [['cart', 'x'], ['cart']]);
+    await vi.waitFor(() => expect(drawn).toEqual(['Cart:cart<', 'Cart:cart/x<cart']));
     table.arrived = Promise.resolve(true);
+    localStorage.removeItem('language');
   });
 
   it('does not let a slow load that a newer route overtook draw over it', async () => {

@@ -121,6 +121,16 @@ export function prefetchPages(words: readonly LoadjsKey[]): void {
   else setTimeout(fetchThem, 200);
 }
 
+/**
+ * A page draws in the shopper's language: in French its code waits for the language table too (asked
+ * for at start-up, in the cache after it), since the texts the code holds for a missing table are English.
+ * A table that cannot be read does not hold the page.
+ */
+function languageReady(): Promise<unknown> {
+  const lang = getActiveLang();
+  return lang === 'en' ? Promise.resolve() : fetchLanguage(lang).catch(() => false);
+}
+
 /** Turns a dispatched route into a page on screen. */
 export function loadWidget(modules: readonly string[], [segments, previous]: [string[], string[]]): void {
   if (!navigator.onLine) {
@@ -135,9 +145,7 @@ export function loadWidget(modules: readonly string[], [segments, previous]: [st
   pageState.requireLoading = true;
   // The page's first read goes out beside its code rather than after it.
   sendRouteAhead();
-  // A page draws in the shopper's language: its code and the language table (asked for at start-up,
-  // in the cache after it) come together, so no text falls back to English while the table is on its way.
-  Promise.all([loadModules(modules), fetchLanguage(getActiveLang()).catch(() => false)]).then(
+  Promise.all([loadModules(modules), languageReady()]).then(
     ([[PageModule]]) => {
       if (ticket !== currentTicket()) return;
       onScreen = ticket;
