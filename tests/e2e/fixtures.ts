@@ -161,6 +161,17 @@ export async function signInDemoWithBag(page: Page, shop: Shop, lines: Array<{ q
 export const GUEST_BILLING = { firstName: 'Anne', lastName: 'Lee', address1: '12 Oak Ave', city: 'New York', zipCode: '10001', phone1: '2125550100', email1: 'anne@example.com' };
 
 /** From the bag page: CHECK OUT as a guest with a billing address (New York's by default), to shipping and payment with its phone checked. */
+/** Fills the payment section's card: its type and number, and (with a security code) the expiry next year. */
+export async function payByCard(page: Page, type: string, number: string, cvv?: string): Promise<void> {
+  await page.locator('#cred-type').selectOption(type);
+  await page.locator('#cred-card-no').fill(number);
+  if (cvv !== undefined) {
+    await page.locator('#cred-exp-month').selectOption('3');
+    await page.locator('#cred-exp-year').selectOption(String(new Date().getFullYear() + 1));
+    await page.locator('#sec-sec-no').fill(cvv);
+  }
+}
+
 export async function guestCheckout(page: Page, address: Record<string, string> = GUEST_BILLING, state = 'NY'): Promise<void> {
   await page.locator('.bag-checkout').click();
   await page.locator('#guest-continue').click();

@@ -1,5 +1,5 @@
 import { rmSync } from 'node:fs';
-import { test, expect, expectAccessible, signInDemo } from './fixtures';
+import { test, expect, expectAccessible, signInDemo, payByCard } from './fixtures';
 import { fakeBridge, packageApp } from './packaging';
 import { catalogue } from '../../sim/catalogue/index';
 import { promotions } from '../../sim/promotions';
@@ -23,11 +23,7 @@ test('the packaged app: a customer signs in, checks out the bag by Visa and sees
     await page.locator('.bag-checkout').click();
     await expect(page).toHaveURL(/shippingpayment$/);
     await expect.poll(() => page.evaluate(() => (window as unknown as { Clazz: { cart: Record<string, unknown> } }).Clazz.cart['shipphonevalid'])).toBe(true);
-    await page.locator('#cred-type').selectOption('visa');
-    await page.locator('#cred-card-no').fill('4111111111111111');
-    await page.locator('#cred-exp-month').selectOption('3');
-    await page.locator('#cred-exp-year').selectOption(String(new Date().getFullYear() + 1));
-    await page.locator('#sec-sec-no').fill('123');
+    await payByCard(page, 'visa', '4111111111111111', '123');
     await page.locator('.sp-submit').click();
     await expect(page).toHaveURL(/orderconfirmation$/);
     const order = [...shop.sim.state.orders.all].at(-1)!;

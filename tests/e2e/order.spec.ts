@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, expectAccessible, notices, type Shop, seed, guestCheckout, signInDemoWithBag, GUEST_BILLING, useSim } from './fixtures';
+import { test, expect, expectAccessible, notices, type Shop, seed, guestCheckout, signInDemoWithBag, GUEST_BILLING, useSim, payByCard } from './fixtures';
 import { catalogue } from '../../sim/catalogue/index';
 import { promotions } from '../../sim/promotions';
 
@@ -14,16 +14,6 @@ async function guestToPayment(page: Page, shop: Shop): Promise<void> {
   await guestCheckout(page);
   await expect(page.locator('#cred-type')).toBeVisible();
   await expect(page.locator('.payment-amount')).not.toBeEmpty();
-}
-
-async function payByCard(page: Page, type: string, number: string, cvv?: string): Promise<void> {
-  await page.locator('#cred-type').selectOption(type);
-  await page.locator('#cred-card-no').fill(number);
-  if (cvv !== undefined) {
-    await page.locator('#cred-exp-month').selectOption('3');
-    await page.locator('#cred-exp-year').selectOption(String(new Date().getFullYear() + 1));
-    await page.locator('#sec-sec-no').fill(cvv);
-  }
 }
 
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, notices, seed, signInDemoWithBag, guestCheckout, type Shop } from './fixtures';
+import { test, expect, notices, seed, signInDemoWithBag, guestCheckout, payByCard, type Shop } from './fixtures';
 import { catalogue } from '../../sim/catalogue/index';
 import { promotions } from '../../sim/promotions';
 import { money } from '../../sim/bag';
@@ -13,11 +13,7 @@ const dollars = (amount: string) => '$' + amount;
 const clazzCart = (page: Page, key: string) => page.evaluate((k) => (window as unknown as { Clazz: { cart: Record<string, unknown> } }).Clazz.cart[k], key);
 
 async function payByVisa(page: Page): Promise<void> {
-  await page.locator('#cred-type').selectOption('visa');
-  await page.locator('#cred-card-no').fill('4111111111111111');
-  await page.locator('#cred-exp-month').selectOption('3');
-  await page.locator('#cred-exp-year').selectOption(String(new Date().getFullYear() + 1));
-  await page.locator('#sec-sec-no').fill('123');
+  await payByCard(page, 'visa', '4111111111111111', '123');
 }
 
 /** The review page once its mode chain has priced the bag for the page's shipping address. */

@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { catalogue } from '../../sim/catalogue/index';
 import { challenge } from './giftcard-helpers';
-import { test, expect, guestCheckout, seed, signInDemo, useSim, watchPolicy, DEMO_PASSWORD, type PolicyReport, type Shop } from './fixtures';
+import { test, expect, guestCheckout, payByCard, seed, signInDemo, useSim, watchPolicy, DEMO_PASSWORD, type PolicyReport, type Shop } from './fixtures';
 
 const distDir = resolve(import.meta.dirname, '../../dist/www');
 const shelf = catalogue();
@@ -136,11 +136,7 @@ test.describe('secrets over a whole checkout', () => {
     await page.locator('#giftcard-pin').fill(card.pin);
     await page.locator('#giftcard-apply').click();
     await expect(page.locator('.giftcard-row')).toHaveCount(1);
-    await page.locator('#cred-type').selectOption('visa');
-    await page.locator('#cred-card-no').fill(card.number);
-    await page.locator('#cred-exp-month').selectOption('3');
-    await page.locator('#cred-exp-year').selectOption(String(new Date().getFullYear() + 1));
-    await page.locator('#sec-sec-no').fill(card.cvv);
+    await payByCard(page, 'visa', card.number, card.cvv);
     await page.getByRole('button', { name: 'submit order' }).click();
     await expect(page).toHaveURL(/orderconfirmation$/);
     await expect(page.locator('.confirm-card dt')).toHaveText('VISA******1111');

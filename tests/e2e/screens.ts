@@ -2,7 +2,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { catalogue, choiceVariant, type Product } from '../../sim/catalogue/index';
 import { promotions } from '../../sim/promotions';
-import { expect, seed, guestCheckout, animationsEnded, GUEST_BILLING, type Shop } from './fixtures';
+import { expect, seed, guestCheckout, payByCard, animationsEnded, GUEST_BILLING, type Shop } from './fixtures';
 
 export type Lang = 'en' | 'fr';
 export interface Screen {
@@ -282,11 +282,7 @@ export const SCREENS: Screen[] = [
     route: async (page, shop, lang) => {
       await shop.open(page, 'cart', { lang });
       await guestCheckout(page);
-      await page.locator('#cred-type').selectOption('visa');
-      await page.locator('#cred-card-no').fill('4111111111111111');
-      await page.locator('#cred-exp-month').selectOption('3');
-      await page.locator('#cred-exp-year').selectOption(String(new Date().getFullYear() + 1));
-      await page.locator('#sec-sec-no').fill('123');
+      await payByCard(page, 'visa', '4111111111111111', '123');
       await page.locator('.sp-submit').click();
     },
     start: guestBag,
