@@ -148,6 +148,8 @@ test.describe('service requests', () => {
     await shop.fault({ path: '/v1/getcartcount', hang: true });
     await callService(page, '/v1/getcartcount');
     await expect(page.locator('#load_wrapper')).toBeVisible();
+    // Drawn in the page (a picture would count as the page's largest paint), with its name for assistive technology.
+    await expect(page.getByRole('img', { name: 'Loading' })).toBeVisible();
     await page.clock.runFor(89_000);
     await expect(notices(page)).toHaveCount(0);
     await page.clock.runFor(1_500);

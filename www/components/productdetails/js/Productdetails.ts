@@ -26,6 +26,7 @@ import { reviewSettings, showReviewSnippet, writeReviewUrl } from '../../../js/c
 import { RECOMMEND_SHARE_PAGE, shareAddress, shareFromApp, shareImages, shortMessageShareUrl, type ShareNetwork } from '../../../js/catalogue/share';
 import { controlFields } from '../../../js/catalogue/selection';
 import { detailsChoice } from './choice';
+import { afterPaint } from '../../../js/catalogue/afterPaint';
 import { detailsFields, type DetailsPage, type SubView } from './detailsPage';
 
 /** Panels show this much of their text until "more" is tapped. */
@@ -218,14 +219,23 @@ export const Productdetails = Clazz.extend(WidgetWithTemplate, {
     this.bindTabLinks(root);
     this.bindTabs(root);
     this.loadSizeChart(root);
-    this.showReviews(root);
     this.bindShares(root);
-    reloadLikeWhenVisible(likedProduct);
   },
 
+  /** What the page's first paint does not need waits for it: the reviews, the share scripts and the chosen entry's reads. */
   postRender(): void {
     if (!this.hasProduct || !this.product) return;
     const product = this.product;
+    const root = this.root();
+    afterPaint(() => {
+      if (this.product !== product || !root?.isConnected) return;
+      this.showReviews(root);
+      reloadLikeWhenVisible(likedProduct);
+      this.afterDrawn(product);
+    });
+  },
+
+  afterDrawn(product: CatalogEntryView): void {
     recommendwebshare();
     this.fbLike?.loadPage(asText(product.uniqueID));
     const shortmsg = this.root()?.querySelector<HTMLElement>('.pdp-share-shortmsg');
