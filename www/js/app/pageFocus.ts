@@ -33,8 +33,14 @@ export function followNewPage(area: Element | null, before: Element | null, move
     return true;
   };
   if (!area || settle()) return;
-  watcher = new MutationObserver(() => {
-    if (settle()) watcher?.disconnect();
-  });
-  watcher.observe(area, { childList: true, subtree: true, attributes: true, attributeFilter: ['hidden', 'class', 'style'] });
+  // Looked for once a frame, when the browser lays the page out anyway: a look at each change would force a
+  // layout of the page every time one of its views draws.
+  let frame = 0;
+  const mine = (watcher = new MutationObserver(() => {
+    frame ||= requestAnimationFrame(() => {
+      frame = 0;
+      if (watcher === mine && settle()) mine.disconnect();
+    });
+  }));
+  mine.observe(area, { childList: true, subtree: true, attributes: true, attributeFilter: ['hidden', 'class', 'style'] });
 }

@@ -32,7 +32,7 @@ function pageClass(name: string, drawn: string[], fail = false) {
 
 beforeEach(() => {
   document.body.innerHTML = `<header:widget><div class="header-container"></div></header:widget>
-    <div class="overlaycontainer" hidden></div><div id="load_wrapper" hidden></div>
+    <div class="overlaycontainer busy-part" hidden></div><div id="load_wrapper" class="busy-part" hidden></div>
     <div class="container-fluid pad"><search:widget></search:widget><promotion:widget></promotion:widget>
     <breadcrumb:widget><div class="breadcrumbHolder">trail</div></breadcrumb:widget>
     <basepage:widget><p>previous page</p></basepage:widget><footer:widget></footer:widget></div>

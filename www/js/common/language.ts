@@ -78,11 +78,15 @@ export function loadAllLanguages(): void {
 /** Attributes set from a key: the name assistive technology reads, a picture's text, a field's hint. */
 const KEYED_ATTRIBUTES: ReadonlyArray<[string, string]> = [['data-placeholder', 'placeholder'], ['data-arialabel', 'aria-label'], ['data-alt', 'alt']];
 
-/** Every keyed element of the document gets its text (as plain text), class, placeholder, label or picture text. */
+/**
+ * Every keyed element of the document gets its text (as plain text), class, placeholder, label or picture text.
+ * Each render runs this over the whole document: a text already in place is not written again, which would
+ * make the browser lay the whole page out again.
+ */
 export function translatePage(code: string): void {
   for (const el of document.querySelectorAll<HTMLElement>('[data-msg]')) {
     const value = getString(code, el.getAttribute('data-msg') ?? '');
-    if (typeof value === 'string') el.textContent = value;
+    if (typeof value === 'string' && el.textContent !== value) el.textContent = value;
   }
   for (const el of document.querySelectorAll<HTMLElement>('[data-langclass]')) {
     const value = getString(code, el.getAttribute('data-langclass') ?? '');

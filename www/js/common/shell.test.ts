@@ -105,6 +105,20 @@ describe('language tables', () => {
     expect(document.querySelector('i')!.classList.contains('is-red')).toBe(true);
   });
 
+  it('a second pass over a translated page rewrites no text (each render runs one over the whole page)', async () => {
+    commonState.langStrings['en'] = { title: 'Your bag', more: 'More' };
+    document.body.innerHTML = '<h1 data-msg="title">x</h1><p><span data-msg="more">More</span></p>';
+    translatePage('en');
+    const changes: MutationRecord[] = [];
+    const watch = new MutationObserver((records) => changes.push(...records));
+    watch.observe(document.body, { childList: true, subtree: true, characterData: true });
+    translatePage('en');
+    await Promise.resolve();
+    watch.disconnect();
+    expect(changes.filter((record) => record.type !== 'attributes')).toEqual([]);
+    expect(document.querySelector('h1')!.textContent).toBe('Your bag');
+  });
+
   it('translateErrormsg keeps the key, empties before loading and keeps content for a missing key', () => {
     const el = document.createElement('span');
     el.textContent = 'before';

@@ -1,10 +1,13 @@
-/** The busy overlay (".overlaycontainer" and "#load_wrapper", shown and hidden together) and the touch block. */
+/** The busy overlay (".overlaycontainer" and "#load_wrapper", both "busy-part", shown and hidden together) and the touch block. */
 
 const preventTouch = (event: Event): void => event.preventDefault();
 let touchBlocked = false;
 
+/** A live list: a selector would walk the whole document at every request's start and end. */
+const overlayParts = document.getElementsByClassName('busy-part') as HTMLCollectionOf<HTMLElement>;
+
 function overlayElements(): HTMLElement[] {
-  return Array.from(document.querySelectorAll<HTMLElement>('.overlaycontainer, #load_wrapper'));
+  return [...overlayParts];
 }
 
 export function showBusy(): void {
