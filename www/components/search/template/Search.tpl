@@ -7,7 +7,7 @@
       autocomplete="off" autocorrect="off" autocapitalize="off" spellcheck="false" enterkeyhint="search"
       role="combobox" aria-autocomplete="list" aria-expanded="false" aria-controls="searchbar">
     <button type="button" id="searchclear" class="search-clear" hidden><span aria-hidden="true">X</span><span class="visually-hidden" data-msg="search_clear">{{this.clearLabel}}</span></button>
-    <span id="searchLoading" class="search-loading" hidden><img src="../images/loading.svg" alt="" width="24" height="24" loading="lazy"></span>
+    <span id="searchLoading" class="search-loading" hidden><img src="../images/loading.svg" alt="" width="24" height="24"></span>
   </div>
   <div id="autocompletepanel" class="search-panel" hidden>
     <ul id="searchbar" class="search-list" role="listbox" aria-labelledby="searchLabel"></ul>
