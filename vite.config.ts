@@ -113,6 +113,61 @@ const CHROME_SOURCES = [...new Set(startFiles(CHROME).map((file) => file.replace
 const MODULE_TABLE = 'js/platform/moduleTable.ts';
 
 /**
+ * Modules that travel together although each is loadable on its own: on the six connections a phone
+ * opens to the host, a page's dozen small chunks cost more round trips than their bytes. Each group
+ * takes only the modules named here (what they import stays where it is), so no group pulls the shell
+ * or another screen's code in with it.
+ */
+const SHARED_GROUPS: ReadonlyArray<{ name: string; files: readonly string[] }> = [
+  // The product page's and the product suite's own parts: header, zoom gallery, like button, lower block, add to bag.
+  {
+    name: 'productPage',
+    files: ['components/productdetailstop/', 'components/photoswipe/', 'components/fblike/', 'components/productdetailsbottom/',
+      'js/catalogue/slider.ts', 'js/catalogue/tabs.ts', 'js/catalogue/addCart.ts', 'js/catalogue/share.ts', 'js/catalogue/selection.ts'],
+  },
+  // The small concerns that the catalogue, bag and checkout screens share (6 KB together, a dozen chunks apart).
+  {
+    name: 'kit',
+    files: ['js/common/product.ts', 'js/common/rewards.ts', 'js/common/money.ts', 'js/common/sku.ts', 'js/common/sharing.ts', 'js/common/display.ts',
+      'js/common/bagChanges.ts', 'js/common/modals.ts', 'js/catalogue/addToBag.ts', 'js/catalogue/productdetailsListener.ts',
+      'components/productdetails/js/api/productdetailsAPI.ts'],
+  },
+  // The sanitiser, with the review snippet that every screen showing it also shows.
+  { name: 'markup', files: ['node_modules/dompurify/', 'js/common/markup.ts', 'js/catalogue/reviews.ts'] },
+];
+
+function sharedGroup(id: string): string | undefined {
+  const inFile = (file: string) => (file.startsWith('node_modules/') ? id.includes('/' + file) : file.endsWith('/') ? id.startsWith(resolve(www, file)) : id === resolve(www, file));
+  const inTemplates = (file: string) => file.startsWith('components/') && file.endsWith('/') && id === '\0' + TEMPLATE_MODULE + file.split('/')[1];
+  return SHARED_GROUPS.find((group) => group.files.some((file) => inFile(file) || inTemplates(file)))?.name;
+}
+
+/** The chunk of a module outside the shared groups (undefined: where the bundler puts it). */
+function chunkName(id: string): string | undefined {
+  // The template compiler (and the source-map library it pulls in) only for a template the build did not know.
+  if (id.endsWith('/platform/templateCompiler.ts') || isCompiler(id)) return 'template-compiler';
+  if (id.includes('/node_modules/handlebars/')) return 'shell';
+  // The concerns only some screens use (account, checkout, orders, stores) stay out of the start-up chunk.
+  if (LATE_CONCERNS.some((file) => id === resolve(www, file))) return undefined;
+  if (LATE_CHROME.some((file) => id.startsWith(resolve(www, file)))) return undefined;
+  if (CHROME_HELPERS.some((file) => id === resolve(www, file))) return 'shell';
+  if (SCREEN_HELPERS.some((file) => id.startsWith(resolve(www, file)))) return undefined;
+  if (AFTER_FIRST_PAGE.some((file) => id === resolve(www, file))) return undefined;
+  // The request layer, busy overlay and module loader travel with the entry, so the configuration
+  // request starts as soon as the entry runs, while the shell is still arriving.
+  if (BOOT_MODULES.some((file) => id === resolve(www, file))) return 'boot';
+  // The loader's table of the modules a start does not need comes once it is needed.
+  if (id === resolve(www, MODULE_TABLE)) return undefined;
+  // Page animations, which no page asks for.
+  if (id === resolve(www, 'js/framework/AnimationProvider.ts')) return undefined;
+  if (id.startsWith(resolve(www, 'js') + '/') && !id.endsWith('/Bootstrap.ts')) return 'shell';
+  // So is the chrome that every route draws (header, search box, strip, footer), with its templates:
+  // one request on a phone where there were seven, and better compressed.
+  if (CHROME_SOURCES.some((source) => id.startsWith(resolve(www, source)) || id === '\0' + TEMPLATE_MODULE + source.split('/')[1])) return 'shell';
+  return undefined;
+}
+
+/**
  * Module preloads for the shell and the chrome, and for the page of the route in the address: fetched
  * side by side with the entry instead of one round trip after another once the configuration is in,
  * and no other page's.
@@ -310,31 +365,12 @@ export default defineConfig({
       output: {
         assetFileNames: (asset) => (asset.names.some((name) => name.endsWith('.ttf')) ? 'font/[name][extname]' : 'assets/[name]-[hash][extname]'),
         // The shell (framework, platform pieces, common, app) is needed before any page: one chunk
-        // compresses better than thirty small ones. Screens keep a chunk each.
-        manualChunks(id: string) {
-          // The template compiler (and the source-map library it pulls in) only for a template the build did not know.
-          if (id.endsWith('/platform/templateCompiler.ts') || isCompiler(id)) return 'template-compiler';
-          if (id.includes('/node_modules/handlebars/')) return 'shell';
-          // The sanitiser is needed only by screens that show service markup: it stays out of the start-up chunk.
-          if (id.includes('/node_modules/dompurify/') || id === resolve(www, 'js/common/markup.ts')) return undefined;
-          // So are the product record readers and the concerns only some screens use (product, account, checkout, orders, stores).
-          if (LATE_CONCERNS.some((file) => id === resolve(www, file))) return undefined;
-          if (LATE_CHROME.some((file) => id.startsWith(resolve(www, file)))) return undefined;
-          if (CHROME_HELPERS.some((file) => id === resolve(www, file))) return 'shell';
-          if (SCREEN_HELPERS.some((file) => id.startsWith(resolve(www, file)))) return undefined;
-          if (AFTER_FIRST_PAGE.some((file) => id === resolve(www, file))) return undefined;
-          // The request layer, busy overlay and module loader travel with the entry, so the configuration
-          // request starts as soon as the entry runs, while the shell is still arriving.
-          if (BOOT_MODULES.some((file) => id === resolve(www, file))) return 'boot';
-          // The loader's table of the modules a start does not need comes once it is needed.
-          if (id === resolve(www, MODULE_TABLE)) return undefined;
-          // Page animations, which no page asks for.
-          if (id === resolve(www, 'js/framework/AnimationProvider.ts')) return undefined;
-          if (id.startsWith(resolve(www, 'js') + '/') && !id.endsWith('/Bootstrap.ts')) return 'shell';
-          // So is the chrome that every route draws (header, search box, strip, footer), with its templates:
-          // one request on a phone where there were seven, and better compressed.
-          if (CHROME_SOURCES.some((source) => id.startsWith(resolve(www, source)) || id === '\0' + TEMPLATE_MODULE + source.split('/')[1])) return 'shell';
-          return undefined;
+        // compresses better than thirty small ones. Screens keep a chunk each, but for the shared groups.
+        codeSplitting: {
+          groups: [
+            ...SHARED_GROUPS.map(({ name }) => ({ name, test: (id: string) => sharedGroup(id) === name, includeDependenciesRecursively: false, priority: 2 })),
+            { name: (id: string) => (sharedGroup(id) === undefined ? chunkName(id) : null), priority: 1 },
+          ],
         },
       },
     },
