@@ -180,6 +180,8 @@ test.describe('texts, logos and pictures', () => {
 
   test('the main page loads the bridge stand-ins, then the store script from the configured web host', async ({ page, shop }) => {
     await shop.open(page, 'home');
+    // The store script comes with the outside scripts, once the first page is on screen.
+    await shop.settled(page);
     const scripts = await page.locator('head script[src]').evaluateAll((els) => els.map((el) => el.getAttribute('src')!));
     // In one script under a content-hashed name (one request, and a returning visit runs it from the cache), before the entry.
     const platform = scripts.findIndex((src) => /^\.\.\/assets\/platform-[\w-]{8}\.js$/.test(src));

@@ -14,6 +14,8 @@ export interface Shop {
   address(route?: string, options?: { lang?: string; host?: string }): string;
   /** Opens the web site at a route and waits for the page area to hold a drawn page. */
   open(page: Page, route?: string, options?: { lang?: string; host?: string }): Promise<void>;
+  /** Waits for what start-up leaves until the first page is on screen: footer, font faces, outside scripts. */
+  settled(page: Page): Promise<void>;
   log(since?: number): Promise<LogEntry[]>;
   fault(fault: Fault): Promise<void>;
   /** A session held by the simulated service, with a bag of these lines. */
@@ -44,6 +46,13 @@ function shopOn(sim: Sim): Shop {
     async open(page, route = 'home', options = {}) {
       await page.goto(shop.address(route, options));
       await expect(page.locator('basepage\\:widget .widget-maincontent-div > *').first()).toBeVisible();
+    },
+    async settled(page) {
+      await page.waitForFunction(() => {
+        const w = window as unknown as { __standins?: { tagManager?: { loaded?: boolean } } };
+        return document.documentElement.dataset['fonts'] === 'in' && w.__standins?.tagManager?.loaded === true &&
+          (document.getElementsByTagName('footer:widget')[0]?.childElementCount ?? 0) > 0;
+      });
     },
     async log(since = 0) {
       const reply = await control<LogEntry[] | { entries: LogEntry[] }>(sim, 'log?since=' + since);

@@ -67,8 +67,9 @@ test.describe('routing', () => {
 
   test('an offline route change keeps the page and says why for two seconds', async ({ page, shop, context }) => {
     await shop.open(page, 'home');
-    // The home page whole (its banners in) before the network goes.
+    // The home page whole (its banners in, and what start-up leaves until then) before the network goes.
     await expect(page.locator('.home')).toBeVisible();
+    await shop.settled(page);
     await context.setOffline(true);
     await page.evaluate(() => (location.hash = '#!lang/en/landing'));
     await expect(notices(page)).toHaveText(['Unable to connect to internet. Please try again later.']);

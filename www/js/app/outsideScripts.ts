@@ -8,6 +8,12 @@ import { OUTSIDE, loadScript } from './outside';
 
 /** Loads the tag manager and, on the web site, page tracking and the social scripts. */
 export function attachBootstrap(): void {
+  attachTagManager();
+  attachPageScripts();
+}
+
+/** The store's own script and the tag manager (whose failure takes the page area for its notice). */
+export function attachTagManager(): void {
   const config = getConfig();
   const aplication = config.navigation.aplication;
   const native = common.isNative();
@@ -23,7 +29,11 @@ export function attachBootstrap(): void {
       : 'Pas de connexion Internet trouvé. Réessayez plus tard';
     area.replaceChildren(strong);
   });
-  if (native) return;
+}
+
+/** On the web site: page tracking, the short-message widget and the social script. */
+export function attachPageScripts(): void {
+  if (common.isNative()) return;
   const firstScript = document.getElementsByTagName('script')[0] ?? null;
   void loadScript(window.location.protocol === 'https:' ? OUTSIDE.analyticsSecure : OUTSIDE.analyticsPlain, { before: firstScript });
   if (!document.getElementById(OUTSIDE.shortMessageWidget.id)) {

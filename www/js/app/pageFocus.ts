@@ -8,9 +8,10 @@ let watcher: MutationObserver | null = null;
 
 /**
  * Watches the page area for the page that replaces `before`; `move` is false for the first page of a visit, whose
- * focus stays where the browser puts it. `siteTitle` gives the shop's name at the time the heading shows.
+ * focus stays where the browser puts it. `siteTitle` gives the shop's name at the time the heading shows; `shown`
+ * is told once it shows.
  */
-export function followNewPage(area: Element | null, before: Element | null, move: boolean, siteTitle: () => string): void {
+export function followNewPage(area: Element | null, before: Element | null, move: boolean, siteTitle: () => string, shown?: () => void): void {
   watcher?.disconnect();
   const settle = (): boolean => {
     const holder = area?.firstElementChild;
@@ -30,6 +31,7 @@ export function followNewPage(area: Element | null, before: Element | null, move
       if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
       heading.focus({ preventScroll: true });
     }
+    shown?.();
     return true;
   };
   if (!area || settle()) return;

@@ -12,6 +12,7 @@ import { loadWidget } from './pageLoader';
 import { hasher } from '../platform/hasher';
 import { currentTicket, reportPageFailure } from '../platform/pageTicket';
 import { buildFooter } from '../common/chrome';
+import { releaseFirstPage } from './firstPage';
 
 function deferred<T>(): { promise: Promise<T>; resolve: (v: T) => void } {
   let resolve!: (v: T) => void;
@@ -91,8 +92,10 @@ describe('the page loader', () => {
     expect(tag('promotion').hidden).toBe(true);
     expect(tag('breadcrumb').childElementCount).toBe(0);
     expect((document.querySelector('.container-fluid') as HTMLElement).style.paddingTop).toBe('47px');
-    // The footer comes once the page's code is in, not before.
-    expect(buildFooter).toHaveBeenCalled();
+    // The footer comes once the first page is on screen, not before.
+    expect(buildFooter).not.toHaveBeenCalled();
+    releaseFirstPage();
+    await vi.waitFor(() => expect(buildFooter).toHaveBeenCalled());
   });
 
   it('shows the promotion strip on home and hides the chrome on the landing page', async () => {

@@ -14,7 +14,7 @@ import { localStorageGet } from '../common/storage';
 import { NO_SEARCH, WITH_PROMOTION } from './routes';
 import { sendRouteAhead } from './ahead';
 import { followNewPage } from './pageFocus';
-import { firstPageIn } from './firstPage';
+import { firstPageIn, firstPageOnScreen, firstPageShown } from './firstPage';
 
 declare module '../framework/Class' {
   interface ClazzRuntime {
@@ -171,11 +171,12 @@ export function loadWidget(modules: readonly string[], [segments, previous]: [st
         page.hash = segments;
         page.oldHash = previous;
         page.loadPage();
-        followNewPage(entry.area, entry.before, routesShown++ > 0, () => siteTitle(navigation.aplication.title));
+        followNewPage(entry.area, entry.before, routesShown++ > 0, () => siteTitle(navigation.aplication.title), firstPageShown);
       } catch {
         // A page that fails while it is made or loaded leaves what is on screen.
       }
-      void buildFooter();
+      // Below the first screen: it comes once the first page is on screen (again after a failed load).
+      void firstPageOnScreen.then(buildFooter);
       firstPageIn();
       askForModuleTable();
     },

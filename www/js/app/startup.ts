@@ -92,19 +92,7 @@ export function routePrefix(stored: string | null | undefined, chosen: string | 
 
 /** Loads the tag manager and, on the web site, page tracking and the social scripts (their code comes when asked for). */
 export function attachBootstrap(): void {
-  void import('./outsideScripts').then((scripts) => scripts.attachBootstrap(), () => undefined);
-}
-
-/** The style sheet's font faces, which the page preloads at these same addresses. */
-export const FONT_FILES = ['../font/arial.ttf', '../font/arialbd.ttf'];
-
-/**
- * Brings the fonts into the cache. The page's preload has started them at these addresses,
- * so the copy in the cache answers (never a second download, nor a revalidation); from the
- * device's files, where there is no cache to fill, the failure is of no matter.
- */
-function requestFonts(): void {
-  for (const url of FONT_FILES) void fetch(url, { cache: 'force-cache' }).catch(() => undefined);
+  void import('./lateStart').then((late) => late.attachBootstrap(), () => undefined);
 }
 
 /** The banner's own style sheet on top of the shared one. */
@@ -119,7 +107,6 @@ function applyBannerStyles(banner: string): void {
 
 /** The start-up after the start modules are in: service base, language, chrome, router. */
 export function bind(globalconfig: Config, callBackHasherInit: () => void): void {
-  requestFonts();
   Clazz.config = globalconfig;
   const config = getConfig();
   applyBannerStyles(config.navigation.aplication.name);
@@ -138,14 +125,9 @@ export function bind(globalconfig: Config, callBackHasherInit: () => void): void
   });
   void fetchLanguage(common.getActiveLang());
   sendFirstPageAhead();
-  // The outside scripts (tag manager, tracking, social, crash reports) load on their own time, so
-  // their code waits until the first page's code is in rather than riding in the start-up.
-  whenFirstPageIn(() => {
-    void import('./outsideScripts').then((scripts) => {
-      scripts.attachBootstrap();
-      if (config.navigation.production) scripts.startCrashReports(config);
-    }, () => undefined);
-  });
+  // The outside scripts and the shop's font faces are not for the first page: their code comes once its
+  // code is in, and most of them once it is on screen (at the latest a while after).
+  whenFirstPageIn(() => void import('./lateStart').then((late) => late.startLate(config), () => undefined));
   // The category trail survives a reload: the pages that read it use it only when it leads to them.
   for (const key of ['selshippingadd', 'selbillinggadd']) common.localStorageRemove(key);
   hasher.prependHash = routePrefix(common.localStorageGet('language'), chosen, config);
