@@ -94,8 +94,8 @@ const LATE_CONCERNS = [
 /** What the chrome does only once the shopper turns to it (the search box's suggestions and search), with what it needs. */
 const LATE_CHROME = ['components/search/js/searchBox.ts', 'components/search/js/searchRules.ts', 'components/search/js/listener/', 'components/search/js/api/'];
 
-/** The outside scripts' loaders, which come once the first page's code is in. */
-const AFTER_FIRST_PAGE = ['js/app/outsideScripts.ts', 'js/app/outside.ts'];
+/** Start-up's late work and the outside scripts' loaders, which come once the first page's code is in. */
+const AFTER_FIRST_PAGE = ['js/app/lateStart.ts', 'js/app/outsideScripts.ts', 'js/app/outside.ts'];
 
 /**
  * The helpers that several screens share, by concern: they travel with the screens that use them (or a
