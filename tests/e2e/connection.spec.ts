@@ -42,6 +42,8 @@ test.describe('a poor connection never leaves the shopper stuck', () => {
     test.setTimeout(60_000);
     await shop.open(page, `productslist/subcategory/${DRESSES}`);
     await expect(cells(page)).toHaveCount(12);
+    // The footer in (a page without one has its own test), then the network goes.
+    await shop.settled(page);
     await context.setOffline(true);
     // To the end of the first service page, where the next one is asked for and refused.
     await scrollToEnd(page, 50);
@@ -54,6 +56,14 @@ test.describe('a poor connection never leaves the shopper stuck', () => {
     expect(await productIds(page)).toEqual(expected);
     const pages = (await shop.log()).filter((e) => e.path === LIST).map((e) => /pageNumber=(\d+)/.exec(e.rawQuery)![1]);
     expect(pages).toEqual(['1', '2', '3']);
+  });
+
+  test('with the footer\'s code failing to load, the list still pages on from the end of the page', async ({ page, shop }) => {
+    await page.route(/assets\/Footer-[^/]*\.js/, (route) => route.abort('failed'));
+    await shop.open(page, `productslist/subcategory/${DRESSES}`);
+    await expect(cells(page)).toHaveCount(12);
+    await scrollToEnd(page, 60);
+    expect(await cells(page).count()).toBeGreaterThanOrEqual(60);
   });
 
   test('a next page failing in transport keeps the cells, shows one notice and asks again at the next scroll', async ({ page, shop }) => {

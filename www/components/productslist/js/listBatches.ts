@@ -179,8 +179,19 @@ export const listBatches = {
     // The loading image sits just above the footer: while it is reported more than a screen
     // below, so is the footer, and the scroll event needs no layout work to know it.
     if (this.bandSeen === false) return false;
+    return this.bandInView();
+  },
+
+  /**
+   * The footer's band is in the viewport. With no footer drawn (its code could not be loaded) the band
+   * is empty at the very end of the page and may stay a fraction of a pixel below it: the end of the
+   * page in view stands for it.
+   */
+  bandInView(): boolean {
     const band = this.footerBand();
-    return band ? band.getBoundingClientRect().top <= window.innerHeight : false;
+    if (!band) return false;
+    if (band.getBoundingClientRect().top <= window.innerHeight) return true;
+    return Math.ceil(window.scrollY + window.innerHeight) >= document.documentElement.scrollHeight;
   },
 
   footerBand(): Element | null {
@@ -248,8 +259,7 @@ export const listBatches = {
   onScroll(): void {
     if (this.retryNext) {
       // The loading image is hidden while nothing is on its way, so the footer says where the end is.
-      const band = this.footerBand();
-      if (!this.requesting && band && band.getBoundingClientRect().top <= window.innerHeight) {
+      if (!this.requesting && this.bandInView()) {
         this.showLoader();
         this.nextPage();
       }

@@ -144,6 +144,7 @@ export interface ListPage extends PageBase, ListFields {
   nextPage(): void;
   loaderVisiable(): boolean;
   footerBand(): Element | null;
+  bandInView(): boolean;
   watchLoader(root: HTMLElement): void;
   rewatchLoader(): void;
   retryWhenOnline(): void;
