@@ -49,8 +49,8 @@ let tableAsked = false;
 
 /**
  * Once the first page is in, the loader's table of the other pages comes while the shopper looks at
- * it: at the first touch or key (a tap on a link is on its way), else once the window has loaded (the
- * first page's pictures are in) and the page is idle, out of the way of what it still waited for.
+ * it: at the first touch or key (a tap on a link is on its way), else once that page is on screen with
+ * its pictures and the browser is idle, out of the way of what it still waited for.
  */
 function askForModuleTable(): void {
   if (tableAsked) return;
@@ -67,8 +67,7 @@ function askForModuleTable(): void {
     if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(fetchTable, { timeout: 2000 });
     else setTimeout(fetchTable, 200);
   };
-  if (document.readyState === 'complete') whenIdle();
-  else window.addEventListener('load', whenIdle, { once: true });
+  void firstPageOnScreen.then(whenIdle);
 }
 
 /** Pages put on screen in this visit: the first keeps the focus where the browser put it. */
