@@ -125,7 +125,7 @@ const SHARED_GROUPS: ReadonlyArray<{ name: string; files: readonly string[] }> =
     files: ['components/productdetailstop/', 'components/photoswipe/', 'components/fblike/', 'components/productdetailsbottom/',
       'js/catalogue/slider.ts', 'js/catalogue/tabs.ts', 'js/catalogue/addCart.ts', 'js/catalogue/share.ts', 'js/catalogue/selection.ts'],
   },
-  // The small concerns that the catalogue, bag and checkout screens share (6 KB together, a dozen chunks apart).
+  // The small concerns that the catalogue, bag and checkout screens share (5 KB gz together, a dozen chunks apart).
   {
     name: 'kit',
     files: ['js/common/product.ts', 'js/common/rewards.ts', 'js/common/money.ts', 'js/common/sku.ts', 'js/common/sharing.ts', 'js/common/display.ts',
